@@ -1,0 +1,28 @@
+/**
+ * The one tagged logger. Every line starts with its tag ("INDEX", "WRAPPER-IOS", a screen's name).
+ * Never pass a password, or a request text that carries one, to any of these.
+ */
+type Args = readonly unknown[];
+
+function line(tag: string, args: Args): unknown[] {
+  return [`${tag}:`, ...args];
+}
+
+export const log = {
+  debug(tag: string, ...args: Args): void {
+    console.debug(...line(tag, args));
+  },
+  info(tag: string, ...args: Args): void {
+    console.info(...line(tag, args));
+  },
+  warn(tag: string, ...args: Args): void {
+    console.warn(...line(tag, args));
+  },
+  error(tag: string, ...args: Args): void {
+    console.error(...line(tag, args));
+  },
+  /** A render trace: "%cTAG Render" with a colour style. */
+  render(tag: string, colour: string): void {
+    console.debug(`%c${tag} Render`, `color: ${colour}`);
+  },
+};

@@ -1,0 +1,16 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/{app,device,strings,ui,screens,simulator}/**/*.test.{ts,tsx}'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-documents|@react-navigation|react-native-.*|lottie-react-native|@notifee)/)',
+  ],
+  moduleNameMapper: {
+    '\\.(ttf|otf|woff2?)$': '<rootDir>/jest/fileStub.js',
+    '\\.(txt|html)$': '<rootDir>/jest/fileStub.js',
+  },
+};
