@@ -1,0 +1,3 @@
+import type { StringTable } from '../StringTable';
+
+export const jap: StringTable = { encoding: 'utf-8', lang: 'jap', strs: {} };

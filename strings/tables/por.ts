@@ -1,0 +1,3 @@
+import type { StringTable } from '../StringTable';
+
+export const por: StringTable = { encoding: 'utf-8', lang: 'por', strs: {} };

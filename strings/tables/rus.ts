@@ -1,0 +1,3 @@
+import type { StringTable } from '../StringTable';
+
+export const rus: StringTable = { encoding: 'utf-8', lang: 'rus', strs: {} };
