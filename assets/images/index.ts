@@ -1,0 +1,21 @@
+// The kit's drawings. Single-colour ones take `color`; the others keep their own colours.
+export { AddIcon } from './AddIcon';
+export { BackIcon } from './BackIcon';
+export { BrandLogo } from './BrandLogo';
+export { CheckboxCheckedIcon } from './CheckboxCheckedIcon';
+export { CheckboxDisabledIcon } from './CheckboxDisabledIcon';
+export { CheckboxEmptyIcon } from './CheckboxEmptyIcon';
+export { CheckboxPartialIcon } from './CheckboxPartialIcon';
+export { CheckboxTickedIcon } from './CheckboxTickedIcon';
+export { CheckboxUncheckedIcon } from './CheckboxUncheckedIcon';
+export { ChevronRightIcon } from './ChevronRightIcon';
+export { CloseIcon } from './CloseIcon';
+export { DropDownIcon } from './DropDownIcon';
+export { EyeClosedIcon } from './EyeClosedIcon';
+export { EyeOpenIcon } from './EyeOpenIcon';
+export { InfoIcon } from './InfoIcon';
+export { RadioCheckedIcon } from './RadioCheckedIcon';
+export { RadioUncheckedIcon } from './RadioUncheckedIcon';
+export { SeparatorIcon } from './SeparatorIcon';
+export { SettingsIcon } from './SettingsIcon';
+export { VolumeIcon } from './VolumeIcon';

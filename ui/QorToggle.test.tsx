@@ -1,0 +1,77 @@
+import React from 'react';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { palette } from './palette';
+import { QorToggle } from './QorToggle';
+import { QorToggleList } from './QorToggleList';
+import { styleOf, withKit } from './testing';
+
+/** The track is the one element inside the touch area. */
+function trackStyle() {
+  const [track] = screen.getByTestId('qorToggle_area_tempUnit').children;
+  if (typeof track === 'string') {
+    throw new Error('no track');
+  }
+  return styleOf(track);
+}
+
+describe('QorToggle', () => {
+  test.each([
+    [true, palette.dark.blu03, 'flex-end'],
+    [false, palette.dark.ngr03, 'flex-start'],
+  ])('on %s: track %s with the knob at %s', async (toggleState, colour, knobAt) => {
+    await renderAsync(
+      withKit(
+        <QorToggle toggleState={toggleState} handleToggleState={() => {}} testID="tempUnit" />,
+      ),
+    );
+    expect(trackStyle()).toMatchObject({
+      backgroundColor: colour,
+      justifyContent: knobAt,
+      width: 52,
+      height: 28,
+    });
+  });
+
+  test('a press calls the handler; a handler that changes nothing leaves the look as it was', async () => {
+    const handle = jest.fn();
+    await renderAsync(
+      withKit(<QorToggle toggleState={false} handleToggleState={handle} testID="tempUnit" />),
+    );
+    await fireEventAsync.press(screen.getByTestId('qorToggle_area_tempUnit'));
+    expect(handle).toHaveBeenCalledTimes(1);
+    expect(trackStyle().backgroundColor).toBe(palette.dark.ngr03);
+  });
+});
+
+describe('QorToggleList', () => {
+  test('hands the toggle on; only the toggle answers presses', async () => {
+    const handle = jest.fn();
+    await renderAsync(
+      withKit(
+        <QorToggleList
+          toggleText="Exclusive access"
+          toggleState
+          handleToggleState={handle}
+          testID="exclusive"
+        />,
+      ),
+    );
+    const row = screen.getByTestId('qorToggleList_area_exclusive');
+    expect(row.props).toMatchObject({
+      accessible: true,
+      accessibilityLabel: 'qorToggleList_area_exclusive',
+    });
+    const label = screen.getByTestId('qorToggleList_text_exclusive');
+    expect(label.props).toMatchObject({ numberOfLines: 1, allowFontScaling: false });
+    expect(styleOf(label)).toMatchObject({
+      fontSize: 18,
+      fontFamily: 'VantrelPlexa-700',
+      color: palette.dark.wt100,
+    });
+
+    await fireEventAsync.press(label);
+    expect(handle).not.toHaveBeenCalled();
+    await fireEventAsync.press(screen.getByTestId('qorToggle_area_exclusive'));
+    expect(handle).toHaveBeenCalledTimes(1);
+  });
+});

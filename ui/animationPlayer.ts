@@ -1,0 +1,2 @@
+/** Native players ship their own renderer; nothing to prepare. */
+export function prepareAnimationPlayer(): void {}

@@ -1,0 +1,2 @@
+/** Native builds find the font files by family name through the linked assets; nothing to register. */
+export function registerFonts(): void {}
