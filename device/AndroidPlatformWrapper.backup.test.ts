@@ -82,8 +82,8 @@ function lastBackupData(
       {
         FOLDER_INFO_VOL_DRIVE_LETTER: TARGET,
         FOLDER_INFO_FOR_HOME: [
-          { FILE_SIZE_INFO: sizes('/a', 100) },
-          { FILE_SIZE_INFO: sizes('/b', 50) },
+          { FOLDER_INFO: { FILE_SIZE_INFO: sizes('/a', 100) } },
+          { FOLDER_INFO: { FILE_SIZE_INFO: sizes('/b', 50) } },
         ],
       },
       { FOLDER_INFO_VOL_DRIVE_LETTER: 'content://vol/OTHER', FOLDER_INFO_FOR_HOME: [] },
@@ -541,11 +541,11 @@ describe('getAutoBackupInfo', () => {
               { FOLDER_INFO_FOR_HOME: [] },
               {
                 FOLDER_INFO_VOL_DRIVE_LETTER: 'v1',
-                FOLDER_INFO_FOR_HOME: [{ FILE_SIZE_INFO: sizes('/a', 9) }, 3],
+                FOLDER_INFO_FOR_HOME: [{ FOLDER_INFO: { FILE_SIZE_INFO: sizes('/a', 9) } }, 3],
               },
               {
                 FOLDER_INFO_VOL_DRIVE_LETTER: '__proto__',
-                FOLDER_INFO_FOR_HOME: [{ FILE_SIZE_INFO: sizes('/a', 9) }],
+                FOLDER_INFO_FOR_HOME: [{ FOLDER_INFO: { FILE_SIZE_INFO: sizes('/a', 9) } }],
               },
             ],
           }),

@@ -20,7 +20,7 @@ import {
 } from './records';
 
 /**
- * Folder records (each {FOLDER_INFO: {FILE_SIZE_INFO}} or {FILE_SIZE_INFO}) as FolderSizeInfo.
+ * Folder records (each {FOLDER_INFO: {FILE_SIZE_INFO}}) as FolderSizeInfo.
  * A list with an element that cannot be read gives [] as a whole ("Exception, e: " logged), so that
  * a back-up never runs on a half-read folder list.
  */
@@ -28,12 +28,11 @@ export function readFolderRecords(
   list: readonly unknown[],
   owner: FieldReader,
   tag: string,
-  nested: 'FOLDER_INFO' | 'NONE',
 ): FolderSizeInfo[] {
   const folders: FolderSizeInfo[] = [];
   for (let i = 0; i < list.length; i += 1) {
     const element = owner.element(list[i], `folder[${i}]`);
-    const container = element && nested === 'FOLDER_INFO' ? element.object('FOLDER_INFO') : element;
+    const container = element?.object('FOLDER_INFO');
     const sizes = container?.object('FILE_SIZE_INFO');
     if (!sizes) {
       log.error(tag, 'Exception, e: ', `folder record ${i} cannot be read`);
@@ -117,7 +116,7 @@ export function readBackupPref(
 
   const newSizes = reply.maybeList('NEW_SIZES') ?? [];
   if (newSizes.length > 0) {
-    pref.folderInfo = readFolderRecords(newSizes, reply, tag, 'FOLDER_INFO');
+    pref.folderInfo = readFolderRecords(newSizes, reply, tag);
   }
   return pref;
 }
@@ -136,12 +135,7 @@ export function readFolderSizeMap(reply: FieldReader, tag: string): Map<string, 
       volume.note(`FOLDER_INFO_ALL_VOLUMES[${i}] has no volume key`);
       return;
     }
-    const folders = readFolderRecords(
-      volume.maybeList('FOLDER_INFO_FOR_HOME') ?? [],
-      volume,
-      tag,
-      'NONE',
-    );
+    const folders = readFolderRecords(volume.maybeList('FOLDER_INFO_FOR_HOME') ?? [], volume, tag);
     map.set(
       key,
       folders.reduce((sum, folder) => sum + folder.sizeInfo[MimeType.ALL], 0),
