@@ -1,5 +1,3 @@
-import { AppRegistry } from 'react-native';
-import { App } from './app/App';
-import { name as appName } from './app.json';
+import { registerApp } from './app/register';
 
-AppRegistry.registerComponent(appName, () => App);
+registerApp();

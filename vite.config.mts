@@ -16,6 +16,8 @@ const extensions = [
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
+    // react-native-web's Animated reaches for the React Native global object.
+    global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },

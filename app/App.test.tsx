@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { KESTMode } from '../device/enums';
+import { QOR_APP_DATA } from '../device/settings';
+import { App } from './App';
+import { routeScreens } from './routes';
+import { installAndroidHandset, UNLOCKED_DRIVE, type AndroidHandset } from './testing';
+
+jest.mock('./legal/readLegalText', () => ({
+  readLegalText: async (path: string) => `text of ${path}`,
+}));
+
+const K = QOR_APP_DATA;
+
+// Screens of later subsystems stand in as probes, so the tests can see which group is mounted.
+function probe(name: string) {
+  return () => <Text testID={`probe_${name}`}>{name}</Text>;
+}
+
+async function completedFirstLaunch(exclusive: string | null = 'true') {
+  await AsyncStorage.setItem(K.QOR_IS_FIRST_APP_LAUNCH, 'false');
+  if (exclusive !== null) {
+    await AsyncStorage.setItem(K.QOR_EXCLUSIVE_ACCESS, exclusive);
+  }
+}
+
+let handset: AndroidHandset;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  delete routeScreens.Dashboard;
+  delete routeScreens.LockedPassword;
+  delete routeScreens.Init;
+});
+
+describe('the shell on Android', () => {
+  test('a fresh first launch goes through the licence to the disconnected screen', async () => {
+    handset = installAndroidHandset();
+    await renderAsync(<App />);
+    expect(await screen.findByTestId('eulaScreen_title')).toBeTruthy();
+    expect(await screen.findByText('text of raw/eula_en.txt')).toBeTruthy();
+
+    await fireEventAsync.press(screen.getByTestId('eulaScreen_agreeButtonArea'));
+    await fireEventAsync.press(await screen.findByTestId('eulaScreen_gdprPopup_noButtonArea'));
+
+    expect(await screen.findByTestId('disconnectedScreen_refreshButtonArea')).toBeTruthy();
+    expect(await AsyncStorage.getItem(K.QOR_IS_FIRST_APP_LAUNCH)).toBe('false');
+    expect(await AsyncStorage.getItem(K.QOR_EXCLUSIVE_ACCESS)).toBe('false');
+  });
+
+  test('with exclusive access stored, a plugged drive opens its group at start-up', async () => {
+    routeScreens.Dashboard = probe('dashboard');
+    await completedFirstLaunch();
+    handset = installAndroidHandset(UNLOCKED_DRIVE);
+    await renderAsync(<App />);
+    expect(await screen.findByTestId('probe_dashboard')).toBeTruthy();
+  });
+
+  test('a drive group without any screen yet shows the settings screen', async () => {
+    await completedFirstLaunch();
+    handset = installAndroidHandset(UNLOCKED_DRIVE);
+    await renderAsync(<App />);
+    expect(await screen.findByTestId('settingsScreen_layout')).toBeTruthy();
+  });
+
+  test('a drive in mass-production mode right after the splash shows the disconnected screen', async () => {
+    await completedFirstLaunch();
+    handset = installAndroidHandset({ ...UNLOCKED_DRIVE, mode: KESTMode.MASS_PRODUCTION });
+    await renderAsync(<App />);
+    expect(await screen.findByTestId('disconnectedScreen_layout')).toBeTruthy();
+  });
+
+  test('a pending drive query does not switch the mounted group', async () => {
+    routeScreens.LockedPassword = probe('locked');
+    routeScreens.Dashboard = probe('dashboard');
+    await completedFirstLaunch();
+    handset = installAndroidHandset({ ...UNLOCKED_DRIVE, mode: KESTMode.LOCKED });
+    await renderAsync(<App />);
+    expect(await screen.findByTestId('probe_locked')).toBeTruthy();
+
+    // The return to the foreground shows the loader while the drive query (which cleared the
+    // wrapper's record) is still pending.
+    handset.holdQueries = true;
+    const { AppState } = require('react-native');
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(call => call[1]);
+    listeners.forEach(listener => listener('background'));
+    listeners.forEach(listener => listener('active'));
+    await waitFor(() => expect(handset.releaseQuery).toBeDefined());
+    expect(screen.getByTestId('probe_locked')).toBeTruthy();
+    expect(screen.queryByTestId('probe_dashboard')).toBeNull();
+    handset.releaseQuery?.();
+    await waitFor(() => expect(screen.getByTestId('probe_locked')).toBeTruthy());
+  });
+});

@@ -1,0 +1,256 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Condition } from '../device/Condition';
+import { InstanceCreator } from '../device/InstanceCreator';
+import { log } from '../device/log';
+import { getDeviceModule, onCallbackInvoked } from '../device/TessarynModule';
+import { LangManager } from '../strings/LangManager';
+import { QorLoader } from '../ui/QorLoader';
+import { handsetLangCode, useLocaleContext } from '../ui/QorLocaleProvider';
+import { QorPopup, type PopupButton } from '../ui/QorPopup';
+import { trace } from '../ui/trace';
+import { exitApp } from './exitApp';
+import { onForegroundNotificationEvent } from './notification';
+import { isIosWrapper } from './platformVariant';
+import { createRootController, type RootController, type RootTexts } from './root/rootController';
+import type { RootStackParamList, RouteName } from './routeTypes';
+import { buildRoutes, routeScreens, type RouteNode } from './routes';
+import { deriveScreenType, type ScreenType } from './screenType';
+import SplashScreen from './screens/SplashScreen';
+import { useInfoContext } from './store/QorInfoProvider';
+import type { QorInfoState } from './store/qorInfo';
+import { QorPopupAction, type QorPopupState } from './store/qorPopup';
+import { usePopupContext } from './store/QorPopupProvider';
+import { openAppSettings } from './systemSettings';
+
+const TAG = 'INDEX';
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const OK_BUTTON_IDS = { areaTestID: 'appEntry_okbtn_area', textTestID: 'appEntry_okbtn_text' };
+const noop = () => {};
+
+interface Texts extends RootTexts {
+  loader: string;
+  appName: string;
+  replug: string;
+  restartTitle: string;
+  restart: string;
+  ok: string;
+}
+
+function lookUpTexts(): Texts {
+  const lang = LangManager.getInstance();
+  return {
+    loader: lang.getString('IDS_LOADING_REFRESH'),
+    toastExclusiveAccess: lang.getString('IDS_TOAST_EXCLUSIVE_ACCESS'),
+    notificationTitle: lang.getString('IDS_APP_NAME'),
+    notificationBody: lang.getString('IDS_IPADOS_DRIVER_GUIDE_POPUP_TITLE_MSG3'),
+    appName: lang.getString('IDS_APP_NAME'),
+    replug: lang.getString('IDS_REQ_PNP'),
+    restartTitle: lang.getString('IDS_BR_APP_RESTART_TITLE'),
+    restart: lang.getString('IDS_BR_APP_RESTART'),
+    ok: lang.getString('IDS_BTN_OK'),
+  };
+}
+
+/** The route on top of the stack, or undefined while no stack can be read. */
+function topRouteOf(
+  ref: NavigationContainerRefWithCurrent<RootStackParamList>,
+): string | undefined {
+  if (!ref.isReady()) {
+    return undefined;
+  }
+  const routes = ref.getRootState()?.routes;
+  return routes && routes.length > 0 ? routes[routes.length - 1].name : undefined;
+}
+
+function renderRoutes(nodes: readonly RouteNode[]): React.ReactNode[] {
+  return nodes.map(node => {
+    if (node.kind === 'group') {
+      return (
+        <Stack.Group key={`group_${node.navigationKey}`} navigationKey={node.navigationKey}>
+          {renderRoutes(node.children)}
+        </Stack.Group>
+      );
+    }
+    const component = routeScreens[node.name] as React.ComponentType<object>;
+    return (
+      <Stack.Screen
+        key={node.name}
+        name={node.name as RouteName}
+        component={component}
+        navigationKey={node.navigationKey}
+        initialParams={node.initialParams as RootStackParamList[RouteName]}
+        options={node.gestureEnabled === false ? { gestureEnabled: false } : undefined}
+      />
+    );
+  });
+}
+
+/**
+ * The root of the screen tree: runs the start-up behind the splash, picks the screen type from the
+ * stores and mounts its routes, and answers drive events and foreground/background changes.
+ */
+export function TessarynAppEntry(): React.JSX.Element {
+  const { info, updateInfo } = useInfoContext();
+  const { popups, updatePopupState } = usePopupContext();
+  const { locale, changeLocale } = useLocaleContext();
+  const [wrapper] = useState(() => InstanceCreator.getInstance());
+  const [condition] = useState(() => new Condition());
+  const [isDeviceArrival, setIsDeviceArrival] = useState(false);
+  const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  const previousScreenType = useRef<ScreenType | undefined>(undefined);
+
+  const texts = useMemo(() => {
+    trace('useMemo - update strings and popup info', 'color:yellow');
+    return lookUpTexts();
+    // Looked up again whenever the language changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [locale]);
+
+  log.render(TAG, 'powderblue');
+  const screenType = deriveScreenType(info, previousScreenType.current);
+  previousScreenType.current = screenType;
+  trace('screenType: ', 'color:teal', screenType);
+
+  // The steps of the root read the stores through these views, which every drawing renews.
+  const views = useRef<{
+    info: QorInfoState;
+    popups: QorPopupState;
+    texts: Texts;
+    screenType: ScreenType | undefined;
+    changeLocale: (code: string) => void;
+  }>({ info, popups, texts, screenType, changeLocale });
+  useEffect(() => {
+    trace('useMemo - update contexts', 'color:yellow');
+    views.current = { info, popups, texts, screenType, changeLocale };
+  });
+
+  const [controller] = useState<RootController>(() =>
+    createRootController({
+      wrapper,
+      module: {
+        onCallbackInvoked,
+        checkNotificationPermissions: () => getDeviceModule().checkNotificationPermissions(),
+      },
+      isIos: isIosWrapper(wrapper),
+      condition,
+      info: () => views.current.info,
+      popups: () => views.current.popups,
+      updateInfo,
+      updatePopupState,
+      texts: () => views.current.texts,
+      screenType: () => views.current.screenType,
+      topRoute: () => topRouteOf(navigationRef),
+      setDeviceArrival: () => setIsDeviceArrival(true),
+      handsetLangCode: () => LangManager.getInstance().checkLangCode(handsetLangCode()),
+      changeLocale: code => views.current.changeLocale(code),
+      exitApp,
+      openAppSettings,
+      initialLifecycleState:
+        typeof AppState.currentState === 'string' ? AppState.currentState : undefined,
+    }),
+  );
+
+  useEffect(() => {
+    trace('useEffect - add app state listeners', 'color:yellow');
+    const appState = AppState.addEventListener('change', next => {
+      controller.handleAppStateChange(String(next));
+    });
+    const notifications = onForegroundNotificationEvent(kind =>
+      controller.handleForegroundNotification(kind),
+    );
+    return () => {
+      appState.remove();
+      notifications();
+    };
+  }, [controller]);
+
+  useEffect(() => controller.addNativeEventHandlers(), [controller]);
+
+  const { isSplashOpen, shouldForceRender } = info;
+  const { isDriverGuideRequired } = info.diskInfo;
+  const routes = useMemo(() => {
+    trace('useMemo - should force render? : ', 'color:yellow', shouldForceRender);
+    return buildRoutes(screenType, {
+      shouldForceRender,
+      isSplashOpen,
+      isDriverGuideRequired,
+      isDeviceArrival,
+    });
+  }, [screenType, shouldForceRender, isSplashOpen, isDriverGuideRequired, isDeviceArrival]);
+
+  const okButton = useMemo<PopupButton[]>(
+    () => [{ name: texts.ok, isPrimary: true, ...OK_BUTTON_IDS }],
+    [texts],
+  );
+  const replugHandlers = useMemo(
+    () => [
+      () => {
+        exitApp();
+        updatePopupState({ type: QorPopupAction.QOR_UPDATE_PNP_REQUEST_POPUP, isShown: false });
+      },
+    ],
+    [updatePopupState],
+  );
+  const restartHandlers = useMemo(
+    () => [
+      () => {
+        updatePopupState({ type: QorPopupAction.QOR_APP_RESTART_POPUP, isShown: false });
+        if (!isIosWrapper(wrapper)) {
+          wrapper.sendAppRestart().catch(error => log.error(TAG, 'sendAppRestart failed:', error));
+        }
+      },
+    ],
+    [updatePopupState, wrapper],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      {isSplashOpen ? (
+        <View style={styles.fill}>
+          <SplashScreen />
+        </View>
+      ) : (
+        <>
+          <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+            <Stack.Navigator
+              screenOptions={{ headerShown: false, gestureEnabled: Platform.OS === 'ios' }}>
+              {renderRoutes(routes)}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <QorLoader
+            stringValue={texts.loader}
+            isVisible={popups.isLoaderShown}
+            onReqCloseFunc={noop}
+          />
+          <QorPopup
+            isVisible={popups.isPnpRequestPopupShown}
+            onReqCloseFunc={noop}
+            title={texts.appName}
+            message={texts.replug}
+            buttonNames={okButton}
+            handleButtonClickEvents={replugHandlers}
+          />
+          <QorPopup
+            isVisible={popups.isAppRestart}
+            onReqCloseFunc={noop}
+            title={texts.restartTitle}
+            message={texts.restart}
+            buttonNames={okButton}
+            handleButtonClickEvents={restartHandlers}
+          />
+        </>
+      )}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

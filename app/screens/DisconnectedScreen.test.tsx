@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { InstanceCreator } from '../../device/InstanceCreator';
+import { QOR_APP_DATA } from '../../device/settings';
+import { App } from '../App';
+import { installAndroidHandset, UNLOCKED_DRIVE, type AndroidHandset } from '../testing';
+
+jest.mock('../legal/readLegalText', () => ({ readLegalText: async () => 'notice' }));
+
+const K = QOR_APP_DATA;
+const TOAST =
+  'The Tessaryn has safely gotten exclusive access, so you can ignore the warning message from OS. You can set the exclusive access in Settings menu if you want.';
+let handset: AndroidHandset;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[];
+
+beforeAll(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(K.QOR_IS_FIRST_APP_LAUNCH, 'false');
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+  });
+});
+
+/** The hardware back key: the latest listener first, as the platform does. */
+async function pressBack(): Promise<boolean> {
+  let handled = false;
+  await act(async () => {
+    for (const listener of [...backListeners].reverse()) {
+      if (listener({} as never)) {
+        handled = true;
+        break;
+      }
+    }
+  });
+  return handled;
+}
+
+/** Starts on the disconnected screen: exclusive access not stored as "true" skips the start-up scan. */
+async function openDisconnected(exclusive: string | null, attached = false) {
+  if (exclusive !== null) {
+    await AsyncStorage.setItem(K.QOR_EXCLUSIVE_ACCESS, exclusive);
+  }
+  handset = installAndroidHandset(attached ? UNLOCKED_DRIVE : undefined);
+  await renderAsync(<App />);
+  await screen.findByTestId('disconnectedScreen_refreshButtonArea');
+}
+
+const refreshButton = () => screen.getByTestId('disconnectedScreen_refreshButtonArea');
+const drivesQueried = () => handset.module.callsOf('checkUpdateAndGetKESTInfo').length;
+
+describe('disconnected screen: refresh', () => {
+  test('with exclusive access stored as "false" Refresh does nothing and stays enabled', async () => {
+    await openDisconnected('false');
+    handset.drive = UNLOCKED_DRIVE;
+    await fireEventAsync.press(refreshButton());
+    expect(handset.module.callsOf('isDeviceFound')).toHaveLength(1); // the mount check only
+    expect(drivesQueried()).toBe(0);
+    expect(refreshButton().props.accessibilityState?.disabled).toBeFalsy();
+  });
+
+  test('with nothing stored Refresh looks for the drive; one found leaves the screen with the toast', async () => {
+    await openDisconnected(null);
+    handset.drive = UNLOCKED_DRIVE;
+    await fireEventAsync.press(refreshButton());
+    // No dashboard yet: the drive group shows the settings screen, which draws the toast.
+    expect((await screen.findByTestId('qorToast_text')).props.children).toBe(TOAST);
+    expect(screen.getByTestId('settingsScreen_layout')).toBeTruthy();
+  });
+
+  test('no drive found: the screen stays and the button comes back', async () => {
+    await openDisconnected('TRUE');
+    await fireEventAsync.press(refreshButton());
+    expect(drivesQueried()).toBe(0);
+    expect(handset.module.callsOf('isDeviceFound').length).toBeGreaterThanOrEqual(2);
+    await waitFor(() => expect(refreshButton().props.accessibilityState?.disabled).toBeFalsy());
+    expect(screen.getByTestId('disconnectedScreen_noKestMsg')).toBeTruthy();
+  });
+
+  test('a refresh that fails enables the button again', async () => {
+    await openDisconnected(null);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(InstanceCreator.getInstance(), 'refresh').mockRejectedValue(new Error('bus error'));
+    await fireEventAsync.press(refreshButton());
+    await waitFor(() => expect(refreshButton().props.accessibilityState?.disabled).toBeFalsy());
+    expect(screen.getByTestId('disconnectedScreen_layout')).toBeTruthy();
+  });
+
+  test('a drive that must be replugged raises the re-plug popup, whose OK ends the app', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    await openDisconnected(null);
+    handset.drive = { ...UNLOCKED_DRIVE, count: -1 };
+    await fireEventAsync.press(refreshButton());
+    await fireEventAsync.press(await screen.findByTestId('appEntry_okbtn_area'));
+    expect(exit).toHaveBeenCalled();
+    expect(screen.queryByTestId('appEntry_okbtn_area')).toBeNull();
+  });
+});
+
+describe('disconnected screen: exclusive access', () => {
+  test('a drive with permission but no exclusive access raises the popup; OK takes the drive', async () => {
+    await openDisconnected('false', true);
+    await fireEventAsync.press(
+      await screen.findByTestId('disconnectedScreen_exclusiveAccessPopup_okButtonArea'),
+    );
+    expect(await AsyncStorage.getItem(K.QOR_EXCLUSIVE_ACCESS)).toBe('true');
+    expect(handset.module.callsOf('checkUpdateAndGetKESTInfo')[0]).toEqual([true, false]);
+    expect((await screen.findByTestId('qorToast_text')).props.children).toBe(TOAST);
+    expect(screen.queryByTestId('qorLoader_text')).toBeNull();
+  });
+
+  test('a drive query that fails after OK hides the loader and stays disconnected', async () => {
+    await openDisconnected('false', true);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest
+      .spyOn(InstanceCreator.getInstance(), 'updateDiskInfo')
+      .mockRejectedValue(new Error('gone'));
+    await fireEventAsync.press(
+      await screen.findByTestId('disconnectedScreen_exclusiveAccessPopup_okButtonArea'),
+    );
+    await waitFor(() => expect(screen.queryByTestId('qorLoader_text')).toBeNull());
+    expect(screen.getByTestId('disconnectedScreen_layout')).toBeTruthy();
+  });
+
+  test('Exit hides the popup and ends the app', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    await openDisconnected(null, true);
+    await fireEventAsync.press(
+      await screen.findByTestId('disconnectedScreen_exclusiveAccessPopup_exitButtonArea'),
+    );
+    expect(exit).toHaveBeenCalled();
+  });
+
+  test.each<[string | null, number]>([
+    ['false', 1],
+    [null, 0],
+    ['true', 0],
+  ])(
+    'without USB permission and %p stored as requested: %p permission requests',
+    async (requested, count) => {
+      if (requested !== null) {
+        await AsyncStorage.setItem(K.QOR_PERMISSION_REQUESTED, requested);
+      }
+      await AsyncStorage.setItem(K.QOR_EXCLUSIVE_ACCESS, 'false');
+      handset = installAndroidHandset(UNLOCKED_DRIVE);
+      handset.permission = false;
+      await renderAsync(<App />);
+      await screen.findByTestId('disconnectedScreen_layout');
+      await waitFor(() =>
+        expect(handset.module.callsOf('hasPermission').length).toBeGreaterThan(0),
+      );
+      await act(async () => {});
+      expect(handset.module.callsOf('requestPermission')).toHaveLength(count);
+    },
+  );
+});
+
+describe('disconnected screen: back key', () => {
+  test('asks before leaving; Cancel keeps the app', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    await openDisconnected('false');
+    expect(await pressBack()).toBe(true);
+    await fireEventAsync.press(
+      await screen.findByTestId('disconnectedScreen_exitPopup_cancelButtonArea'),
+    );
+    expect(exit).not.toHaveBeenCalled();
+    expect(await pressBack()).toBe(true);
+    await fireEventAsync.press(
+      await screen.findByTestId('disconnectedScreen_exitPopup_okButtonArea'),
+    );
+    expect(exit).toHaveBeenCalled();
+  });
+
+  test('with the settings on top it goes back to the disconnected screen', async () => {
+    await openDisconnected('false');
+    await fireEventAsync.press(screen.getByTestId('qorIcon_area_toolbarMain'));
+    expect(await screen.findByTestId('settingsScreen_layout')).toBeTruthy();
+    expect(await pressBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('settingsScreen_layout')).toBeNull());
+    expect(screen.queryByTestId('disconnectedScreen_exitPopup_okButtonArea')).toBeNull();
+  });
+});

@@ -1,0 +1,55 @@
+import { LangManager } from '../../strings/LangManager';
+
+/** Every text of the settings screen and its firmware flow, in the current language. */
+export function lookUpSettingsTexts() {
+  const lang = LangManager.getInstance();
+  return {
+    settings: lang.getString('IDS_SETTINGS'),
+    update: lang.getString('IDS_APP_UPDATE'),
+    updateCheck: lang.getString('IDS_UPDATE_CHECK'),
+    noUpdate: lang.getString('IDS_NO_UPDATE_TXT'),
+    serverFailed: lang.getString('IDS_FAILED_SERVER_COMM'),
+    updateCountOne: lang.getString('IDS_UPDATE_COUNT_1'),
+    updateCount: lang.getString('IDS_UPDATE_COUNT'),
+    software: lang.getString('IDS_SOFTWARE'),
+    softwareName: lang.getString('IDS_APP_SW_UPDATE_TXT'),
+    currentVersion: lang.getString('IDS_UPDATE_CURRENT_VERSION'),
+    newVersion: lang.getString('IDS_UPDATE_NEW_VERSION'),
+    updateNotes: lang.getString('IDS_UPDATE_NOTES_STR'),
+    firmware: lang.getString('IDS_DRIVE_DETAILS_FW'),
+    invalidSArea: lang.getString('IDS_UPDATE_INVALID_SAREA'),
+    sataDevice: lang.getString('IDS_TOAST_MSG_FOR_SATA_DEVICE'),
+    tempUnit: lang.getString('IDS_TEMP_UNIT'),
+    celsius: lang.getString('IDS_CELSIUS'),
+    fahrenheit: lang.getString('IDS_FAHRENHEIT'),
+    gdpr: lang.getString('IDS_APP_GDPR'),
+    fitTitle: lang.getString('IDS_FIT_DATA_TITLE'),
+    fitSub: lang.getString('IDS_FIT_SUB_TEXT'),
+    exclusiveTitle: lang.getString('IDS_EXCLUSIVE_ACCESS_TITLE'),
+    exclusiveSub: lang.getString('IDS_EXCLUSIVE_ACCESS_SUB_TEXT'),
+    blockingTitle: lang.getString('IDS_BLOCKING_EXCLUSIVEACCESS_TITLE'),
+    blockingMessage: lang.getString('IDS_BLOCKING_EXCLUSIVEACCESS_MSG'),
+    cancel: lang.getString('IDS_BTN_CANCEL'),
+    ok: lang.getString('IDS_BTN_OK'),
+    no: lang.getString('IDS_BTN_NO'),
+    yes: lang.getString('IDS_BTN_YES'),
+    appSettings: lang.getString('IDS_MORE_APP_SETTINGS'),
+    appSettingsGuide: lang.getString('IDS_MORE_APP_SETTINGS_GUIDE'),
+    allowNotifications: lang.getString('IDS_MORE_ALLOW_NOTIFICATIONS'),
+    allowNotificationsGuide: lang.getString('IDS_MORE_ALLOW_NOTIFICATIONS_GUIDE'),
+    loadingWait: lang.getString('IDS_LOADING_WAIT'),
+    warning: lang.getString('IDS_WARNING'),
+    fwWarning: lang.getString('IDS_FW_UPDATE_WARNING_TXT'),
+    fwTitle: lang.getString('IDS_FW_UPDATE_TITLE_TXT'),
+    fwPasswordGuide: lang.getString('IDS_FW_UNLOCKED_WITH_PASS_GUIDE'),
+    fwLockedGuide: lang.getString('IDS_FW_LOCKED_KEST_GUIDE'),
+    fwStartGuide: lang.getString('IDS_FW_GUIDE_TXT'),
+    updateError: lang.getString('IDS_UPDATE_ERR_TXT'),
+    fwPartial: lang.getString('IDS_FW_PARTIAL_FAILED_GUIDE_TXT'),
+    fwFailedToast: lang.getString('IDS_FW_UPDATE_FAILED_TOAST_MSG'),
+    fwDownloading: lang.getString('IDS_OPR_KESTFWUPDATE_DOWNLOAD_OPR'),
+    fwUpdating: lang.getString('IDS_OPR_KESTFWUPDATE_UPDATE_OPR'),
+  };
+}
+
+export type SettingsTexts = ReturnType<typeof lookUpSettingsTexts>;

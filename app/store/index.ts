@@ -1,0 +1,4 @@
+export * from './qorInfo';
+export * from './qorPopup';
+export * from './QorInfoProvider';
+export * from './QorPopupProvider';

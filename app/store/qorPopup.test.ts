@@ -1,0 +1,61 @@
+import {
+  initQorPopup,
+  QorPopupAction,
+  qorPopupReducer,
+  type QorPopupActionRecord,
+  type QorPopupState,
+} from './qorPopup';
+
+function apply(...actions: QorPopupActionRecord[]): QorPopupState {
+  return actions.reduce(qorPopupReducer, initQorPopup());
+}
+
+describe('popup store reducer', () => {
+  test('closing all popups hides toasts and loaders and resets the text and time', () => {
+    const busy = apply(
+      { type: QorPopupAction.QOR_UPDATE_TOAST, isShown: true, msg: 'hello' },
+      { type: QorPopupAction.QOR_UPDATE_BR_TOAST, isShown: true, msg: 'copy', toastTimeInS: 2000 },
+      { type: QorPopupAction.QOR_UPDATE_LOADER, isShown: true },
+      { type: QorPopupAction.QOR_UPDATE_FWU_LOADER, isShown: true },
+      { type: QorPopupAction.QOR_APP_RESTART_POPUP, isShown: true },
+    );
+    expect(qorPopupReducer(busy, { type: QorPopupAction.QOR_CLOSE_POPUPS })).toEqual(
+      initQorPopup(),
+    );
+  });
+
+  test('a back-up toast without a time shows for 5000 ms, not the time before', () => {
+    const state = apply(
+      { type: QorPopupAction.QOR_UPDATE_BR_TOAST, isShown: true, msg: 'a', toastTimeInS: 2000 },
+      { type: QorPopupAction.QOR_UPDATE_BR_TOAST, isShown: true, msg: 'b' },
+    );
+    expect(state).toMatchObject({ toastTimeInS: 5000, toastMsg: 'b', isBRToastShown: true });
+  });
+
+  test('both toasts share one text', () => {
+    const state = apply(
+      { type: QorPopupAction.QOR_UPDATE_BR_TOAST, isShown: true, msg: 'backup' },
+      { type: QorPopupAction.QOR_UPDATE_TOAST, isShown: true, msg: 'screen' },
+    );
+    expect(state).toMatchObject({ isBRToastShown: true, isToastShown: true, toastMsg: 'screen' });
+  });
+
+  test.each([
+    [QorPopupAction.QOR_UPDATE_LOADER, 'isLoaderShown'],
+    [QorPopupAction.QOR_UPDATE_EXCLUSIVE_ACCESS_POPUP, 'isExclusiveAccessPopupShown'],
+    [QorPopupAction.QOR_UPDATE_SAREA_RECOVERY_POPUP, 'isSAreaRecoveryPopupShown'],
+    [QorPopupAction.QOR_UPDATE_PNP_REQUEST_POPUP, 'isPnpRequestPopupShown'],
+    [QorPopupAction.QOR_UPDATE_STORAGE_PERMISSION_POPUP, 'isStoragePermissionPopup'],
+    [QorPopupAction.QOR_RESTORE_DUPLICATE_POPUP, 'isRestoreDuplicatePopupShown'],
+    [QorPopupAction.QOR_APP_RESTART_POPUP, 'isAppRestart'],
+  ] as const)('action %p sets only %s', (type, field) => {
+    const shown = qorPopupReducer(initQorPopup(), { type, isShown: true });
+    expect(shown).toEqual({ ...initQorPopup(), [field]: true });
+    expect(qorPopupReducer(shown, { type, isShown: false })).toEqual(initQorPopup());
+  });
+
+  test('an unknown action type changes nothing', () => {
+    const state = initQorPopup();
+    expect(qorPopupReducer(state, { type: 99 } as unknown as QorPopupActionRecord)).toBe(state);
+  });
+});

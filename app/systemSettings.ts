@@ -1,0 +1,7 @@
+import { Linking } from 'react-native';
+import { log } from '../device/log';
+
+/** Opens the app's own page in the system settings. */
+export function openAppSettings(): void {
+  Linking.openSettings().catch(error => log.error('INDEX', 'openSettings failed:', error));
+}

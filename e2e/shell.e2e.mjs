@@ -1,0 +1,174 @@
+// The app shell in the browser, walked as a person would: first launch, plugging the simulated drive,
+// the settings kept over a reload, a firmware update, and unplugging it.
+/* global window */
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { byTestId, launchBrowser, newPage, startServer, VIEWPORTS } from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer(process.env.E2E_WEB_ROOT || undefined);
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** The shown element of a test id: on the web, screens further down the stack stay in the page. */
+function shown(page, id) {
+  return byTestId(page, id).filter({ visible: true });
+}
+
+async function see(page, id, timeout = 10_000) {
+  await shown(page, id).first().waitFor({ state: 'visible', timeout });
+}
+
+async function tap(page, id, index = 0) {
+  await shown(page, id).nth(index).click();
+}
+
+async function textOf(page, id) {
+  return (await shown(page, id).first().innerText()).trim();
+}
+
+/** Plugs or unplugs the simulated drive from the simulator's panel, then folds the panel away. */
+async function usePanel(page, action) {
+  await byTestId(page, 'simPanel_toggle').click();
+  if (action === 'plug') {
+    await byTestId(page, 'simPanel_profile').selectOption('nvme-fp');
+  }
+  await byTestId(page, action === 'plug' ? 'simPanel_plug' : 'simPanel_unplug').click();
+  await byTestId(page, 'simPanel_toggle').click();
+}
+
+async function open(viewport, query) {
+  const session = await newPage(browser, { viewport });
+  await session.page.goto(`${server.url}?${query}`);
+  return session;
+}
+
+for (const [name, viewport] of VIEWPORTS) {
+  describe(`app shell on a ${name}`, () => {
+    test('first launch, drive, kept settings, firmware update, unplugging', async () => {
+      const { page, context, errors } = await open(viewport, 'reset=1&drive=none');
+
+      // The licence and the privacy notice of a first launch.
+      await see(page, 'eulaScreen_title');
+      await page.getByText('END-USER LICENCE AGREEMENT FOR VANTREL TESSARYN').waitFor();
+      await tap(page, 'eulaScreen_disagreeButtonArea');
+      await tap(page, 'eulaScreen_disagreePopup_okButtonArea');
+      await tap(page, 'eulaScreen_agreeButtonArea');
+      await tap(page, 'eulaScreen_gdprPopup_yesButtonArea');
+      await see(page, 'gdprScreen_title');
+      await page.getByText('EU GDPR PRIVACY NOTICE FOR VANTREL TESSARYN').waitFor();
+      assert.equal(await shown(page, 'qorIcon_area_toolbarSub').count(), 0);
+      await tap(page, 'gdprScreen_nextButtonArea');
+
+      // No drive yet.
+      await see(page, 'disconnectedScreen_refreshButtonArea');
+      assert.equal(
+        await textOf(page, 'disconnectedScreen_noKestMsg'),
+        'No Vantrel Corvane is connected.',
+      );
+
+      // Plugging the default drive asks for exclusive access; granting it takes the drive. With no
+      // dashboard built yet, the drive's screens open on the settings screen.
+      await usePanel(page, 'plug');
+      await see(page, 'disconnectedScreen_exclusiveAccessPopup_okButtonArea');
+      await tap(page, 'disconnectedScreen_exclusiveAccessPopup_okButtonArea');
+      await see(page, 'settingsScreen_layout');
+      assert.match(await textOf(page, 'qorToast_text'), /safely gotten exclusive access/);
+
+      // Choices made here are kept over a reload.
+      await tap(page, 'qorRadioButton_area_tempFah');
+      await tap(page, 'qorToggle_area_autoCheckUpdatToggle');
+      // Reloaded without the start parameters, so the simulated drive stays plugged.
+      await page.goto(server.url);
+      await see(page, 'settingsScreen_layout', 15_000);
+      // The toggle shows "on" by its track's colour, blu03.
+      const toggle = await shown(page, 'qorToggle_area_autoCheckUpdatToggle').elementHandle();
+      await page.waitForFunction(
+        el => window.getComputedStyle(el.firstElementChild).backgroundColor === 'rgb(22, 115, 237)',
+        toggle,
+      );
+      const fahrenheit = await shown(page, 'qorRadioButtonList_radioBtnText_tempFah').evaluate(
+        el => window.getComputedStyle(el).color,
+      );
+      const celsius = await shown(page, 'qorRadioButtonList_radioBtnText_tempCel').evaluate(
+        el => window.getComputedStyle(el).color,
+      );
+      assert.equal(fahrenheit, 'rgb(255, 255, 255)');
+      assert.notEqual(celsius, fahrenheit);
+
+      // The automatic check ran on opening; the reload icon checks again and offers the firmware.
+      await tap(page, 'qorIcon_area_reload');
+      await see(page, 'settingsScreen_button_fwUpdate');
+      assert.match(await textOf(page, 'settingsScreen_updateSubRowText'), /^You have \d updates?$/);
+      assert.match(
+        await textOf(page, 'settingsScreen_titleSubText_fwVersion'),
+        /^Current Version .+ \/ New Version .+$/,
+      );
+
+      // The update: warning, start, progress in the loader, and done.
+      await tap(page, 'settingsScreen_button_fwUpdate');
+      assert.equal(await textOf(page, 'qorPopup_modalTitleText'), 'Warning');
+      await tap(page, 'settingsScreen_unlockPopup_fwAlertPopup_btns_area', 1);
+      await see(page, 'settingsScreen_unlockPopup_withoutPwd_yesBtn_area');
+      await tap(page, 'settingsScreen_unlockPopup_withoutPwd_yesBtn_area');
+      await page.getByText(/^Downloading necessary files\.\.\.\(\d+\/\d+\)$/).waitFor();
+      await page.getByText(/^Updating Firmware\.\.\.\(\d+\/\d+\)$/).waitFor({ timeout: 15_000 });
+      await shown(page, 'qorLoader_text').waitFor({ state: 'hidden', timeout: 15_000 });
+      assert.equal(await shown(page, 'qorPopup_modalTitleText').count(), 0);
+      assert.equal(await shown(page, 'qorToast_text').count(), 0);
+
+      // On Android the app ends when the drive leaves; opening it again finds no drive.
+      await usePanel(page, 'unplug');
+      await see(page, 'appClosed_restartButton');
+      await tap(page, 'appClosed_restartButton');
+      await see(page, 'disconnectedScreen_refreshButtonArea', 15_000);
+
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('the toolbar leads to the settings and the privacy notice, and back', async () => {
+      const { page, context, errors } = await open(viewport, 'reset=1&drive=none');
+      await see(page, 'eulaScreen_agreeButtonArea');
+      await tap(page, 'eulaScreen_agreeButtonArea');
+      await tap(page, 'eulaScreen_gdprPopup_noButtonArea');
+      await see(page, 'disconnectedScreen_refreshButtonArea');
+
+      // Refresh with nothing plugged shakes the message and keeps the screen.
+      await tap(page, 'disconnectedScreen_refreshButtonArea');
+      await see(page, 'disconnectedScreen_noKestMsg');
+
+      // The settings screen opens from the toolbar and its back icon returns.
+      await tap(page, 'qorIcon_area_toolbarMain');
+      await see(page, 'settingsScreen_layout');
+      await tap(page, 'qorIconList_area_gdprButton');
+      await see(page, 'gdprScreen_title');
+      assert.equal(await shown(page, 'gdprScreen_nextButtonArea').count(), 0);
+      await tap(page, 'qorIcon_area_toolbarSub');
+      await see(page, 'settingsScreen_layout');
+      await tap(page, 'qorIcon_area_toolbarSub');
+      await see(page, 'disconnectedScreen_refreshButtonArea');
+
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  });
+}
+
+test('a German browser shows the German licence and app texts', async () => {
+  const { page, context, errors } = await newPage(browser, { locale: 'de-DE' });
+  await page.goto(`${server.url}?reset=1&drive=none`);
+  await see(page, 'eulaScreen_title');
+  await page.getByText('ENDBENUTZER-LIZENZVERTRAG FÜR VANTREL TESSARYN').waitFor();
+  assert.notEqual(await textOf(page, 'eulaScreen_agreeButtonText'), 'Agree');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
