@@ -142,3 +142,20 @@ export async function newPage(browser, { viewport = PHONE, locale = 'en-US' } = 
 export function byTestId(page, id) {
   return page.locator(`[data-testid="${id}"]`);
 }
+
+/** The shown element of a test id: on the web, screens further down the stack stay in the page. */
+export function shown(page, id) {
+  return byTestId(page, id).filter({ visible: true });
+}
+
+export async function see(page, id, timeout = 10_000) {
+  await shown(page, id).first().waitFor({ state: 'visible', timeout });
+}
+
+export async function tap(page, id, index = 0) {
+  await shown(page, id).nth(index).click();
+}
+
+export async function textOf(page, id) {
+  return (await shown(page, id).first().innerText()).trim();
+}

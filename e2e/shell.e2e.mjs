@@ -3,7 +3,17 @@
 /* global window */
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byTestId, launchBrowser, newPage, startServer, VIEWPORTS } from './harness.mjs';
+import {
+  byTestId,
+  launchBrowser,
+  newPage,
+  see,
+  shown,
+  startServer,
+  tap,
+  textOf,
+  VIEWPORTS,
+} from './harness.mjs';
 
 let server;
 let browser;
@@ -17,23 +27,6 @@ after(async () => {
   await browser?.close();
   await server?.close();
 });
-
-/** The shown element of a test id: on the web, screens further down the stack stay in the page. */
-function shown(page, id) {
-  return byTestId(page, id).filter({ visible: true });
-}
-
-async function see(page, id, timeout = 10_000) {
-  await shown(page, id).first().waitFor({ state: 'visible', timeout });
-}
-
-async function tap(page, id, index = 0) {
-  await shown(page, id).nth(index).click();
-}
-
-async function textOf(page, id) {
-  return (await shown(page, id).first().innerText()).trim();
-}
 
 /** Plugs or unplugs the simulated drive from the simulator's panel, then folds the panel away. */
 async function usePanel(page, action) {
