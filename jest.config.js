@@ -9,8 +9,11 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-documents|@react-navigation|react-native-.*|lottie-react-native|@notifee)/)',
   ],
+  transform: {
+    '^.+\\.(js|ts|tsx)$': 'babel-jest',
+    '\\.txt$': '<rootDir>/jest/textTransformer.js',
+  },
   moduleNameMapper: {
     '\\.(ttf|otf|woff2?)$': '<rootDir>/jest/fileStub.js',
-    '\\.(txt|html)$': '<rootDir>/jest/fileStub.js',
   },
 };

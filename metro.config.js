@@ -7,10 +7,13 @@ const defaults = getDefaultConfig(__dirname);
 
 const config = {
   resolver: {
-    // The licence and privacy texts ship as assets.
-    assetExts: [...defaults.resolver.assetExts, 'txt'],
+    // The licence and privacy texts are bundled as text modules (metro.textTransformer.js).
+    sourceExts: [...defaults.resolver.sourceExts, 'txt'],
     // The browser-only code and the build output never reach the native bundles.
     blockList: [own('e2e'), own('build'), own('web')],
+  },
+  transformer: {
+    babelTransformerPath: require.resolve('./metro.textTransformer.js'),
   },
 };
 

@@ -15,7 +15,7 @@ const appOut = join(root, 'build', 'web');
 const bareOut = join(root, 'build', 'bare');
 
 // What a person first sees and can press: the licence screen of a first launch, or the bare button.
-const APP_READY = '[data-testid="eulaScreen_acceptButtonArea"], [data-testid$="ButtonArea"]';
+const APP_READY = '[data-testid="eulaScreen_agreeButtonArea"]';
 const BARE_READY = '[data-testid="bare_button"]';
 
 await build({ configFile, logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });

@@ -1,10 +1,8 @@
-import { Image } from 'react-native';
-
 /*
- * The texts are bundled as assets and read back through the asset's location, so the files under
- * assets/raw/ stay the one copy of each text.
+ * The bundler turns each text file into a module whose value is its text (metro.textTransformer.js),
+ * so the files under assets/raw/ stay the one copy of each text and need no reader on the device.
  */
-const FILES: Record<string, number> = {
+const FILES: Readonly<Record<string, string>> = {
   'raw/eula_en.txt': require('../../assets/raw/eula_en.txt'),
   'raw/eula_ko.txt': require('../../assets/raw/eula_ko.txt'),
   'raw/eula_fr.txt': require('../../assets/raw/eula_fr.txt'),
@@ -28,17 +26,9 @@ const FILES: Record<string, number> = {
 
 /** The UTF-8 text of a file shipped with the app, by its path under the asset folder. */
 export async function readLegalText(path: string): Promise<string> {
-  const asset = FILES[path];
-  if (asset === undefined) {
+  const text = FILES[path];
+  if (text === undefined) {
     throw new Error(`No such text: ${path}`);
   }
-  const source = Image.resolveAssetSource(asset);
-  if (!source?.uri) {
-    throw new Error(`No location for ${path}`);
-  }
-  const response = await fetch(source.uri);
-  if (!response.ok) {
-    throw new Error(`Reading ${path} answered ${response.status}`);
-  }
-  return response.text();
+  return text;
 }

@@ -1,0 +1,4 @@
+// Text files are modules whose value is their text, as in the app's bundles.
+module.exports = {
+  process: src => ({ code: `module.exports = ${JSON.stringify(src)};` }),
+};
