@@ -1,0 +1,315 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { exitApp } from '../../app/exitApp';
+import type { RootStackParamList } from '../../app/routeTypes';
+import { useHardwareBack } from '../../app/screens/useHardwareBack';
+import { QorPopupAction, type QorPopupFlagAction } from '../../app/store/qorPopup';
+import { usePopupContext } from '../../app/store/QorPopupProvider';
+import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
+import { log } from '../../device/log';
+import { fetchData, QOR_APP_DATA, storeData } from '../../device/settings';
+import { QorLoader } from '../../ui/QorLoader';
+import { QorPopup, type PopupButton } from '../../ui/QorPopup';
+import { QorToast } from '../../ui/QorToast';
+import { AutoBackupCheck } from './autoBackupCheck';
+import { backKeyAction } from './dashboardBackKey';
+import type { DashboardTexts } from './dashboardTexts';
+import { DriverGuidePopup } from './DriverGuidePopup';
+import { DriverGuideType } from './driverGuideType';
+
+const TAG = 'DASHBOARD';
+export const TOAST_MS = 2000;
+
+const EXIT_CANCEL_IDS = {
+  areaTestID: 'dashboardScreen_exitPopup_cancelBtn_area',
+  textTestID: 'dashboardScreen_exitPopup_cancelBtn',
+};
+const EXIT_OK_IDS = {
+  areaTestID: 'dashboardScreen_exitPopup_oKBtn_area',
+  textTestID: 'dashboardScreen_exitPopup_oKBtn',
+};
+const SAREA_OK_IDS = {
+  areaTestID: 'dashboardScreen_SAreaPopup_OKBtn_area',
+  textTestID: 'dashboardScreen_SAreaPopup_OKBtn',
+};
+const NO_IDS = { areaTestID: '', textTestID: '' };
+
+const noop = (): void => {};
+
+const styles = StyleSheet.create({
+  // Over the content, centred at the bottom.
+  toast: { position: 'absolute', left: 24, right: 24, bottom: 58, alignItems: 'center' },
+});
+
+export interface DashboardPopupsInput {
+  wrapper: IPlatformWrapper;
+  isIos: boolean;
+  isDriverDisabled: boolean;
+  isDeviceArrival: boolean;
+  navigation: NativeStackNavigationProp<RootStackParamList, 'Dashboard'>;
+  texts: DashboardTexts;
+}
+
+export interface DashboardPopups {
+  /** The modal layer: popups, toast, loader and driver guide. */
+  node: React.ReactNode;
+  /** The periodic back-up check, run at each focus and stopped at each focus loss. */
+  autoBackupCheck: AutoBackupCheck;
+  openGuideFromDriverBox: () => void;
+  raiseSAreaPopupFromSecurityButton: () => void;
+}
+
+/**
+ * The dashboard's modal layer for the whole drive group: the exit popup and the back key, the
+ * S-area recovery, storage permission and periodic back-up popups, the app-wide toast and loader,
+ * and the driver guide. Most are raised through the popup store, by this screen or by others.
+ */
+export function useDashboardPopups({
+  wrapper,
+  isIos,
+  isDriverDisabled,
+  isDeviceArrival,
+  navigation,
+  texts,
+}: DashboardPopupsInput): DashboardPopups {
+  const { popups, updatePopupState } = usePopupContext();
+  const [isExitShown, setExitShown] = useState(false);
+  const [dontShowAgain, setDontShowAgain] = useState(false);
+  const [showCheckbox, setShowCheckbox] = useState(true);
+  const guideFromDriverBox = useRef(false);
+  const sAreaFromSecurityButton = useRef(false);
+
+  const raise = useCallback(
+    (type: QorPopupFlagAction, isShown: boolean) => updatePopupState({ type, isShown }),
+    [updatePopupState],
+  );
+
+  const [autoBackupCheck] = useState(
+    () =>
+      new AutoBackupCheck(
+        {
+          wrapper,
+          isIos,
+          raisePrompt: () => raise(QorPopupAction.QOR_UPDATE_AUTO_BACKUP_POPUP, true),
+        },
+        isDeviceArrival,
+      ),
+  );
+  useEffect(() => () => autoBackupCheck.stop(), [autoBackupCheck]);
+
+  // The back key, also while screens without a listener of their own lie above the dashboard.
+  useHardwareBack(TAG, () => {
+    const { routes } = navigation.getState();
+    switch (backKeyAction(routes[routes.length - 1]?.name, navigation.canGoBack())) {
+      case 'exitPopup':
+        setExitShown(true);
+        return true;
+      case 'toSecuritySetting':
+        navigation.navigate('SecuritySetting', undefined, { pop: true });
+        return true;
+      case 'goBack':
+        navigation.goBack();
+        return true;
+      default:
+        return false;
+    }
+  });
+
+  // The guide opens by itself once per mount while the driver is on, unless the user declined it.
+  useEffect(() => {
+    if (isDriverDisabled) {
+      return;
+    }
+    let mounted = true;
+    fetchData(QOR_APP_DATA.QOR_GUIDE_DONT_SHOW_AGAIN).then(stored => {
+      if (!mounted) {
+        return;
+      }
+      const declined = stored === 'true';
+      setDontShowAgain(declined);
+      if (!declined) {
+        raise(QorPopupAction.QOR_UPDATE_DRIVER_POPUP, true);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+    // Once per mount; the route parameters never change while mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The app-wide toast, whoever raised it, goes 2000 ms after it shows.
+  const { isToastShown, toastMsg } = popups;
+  useEffect(() => {
+    if (!isToastShown) {
+      return;
+    }
+    const timer = setTimeout(
+      () => updatePopupState({ type: QorPopupAction.QOR_UPDATE_TOAST, isShown: false, msg: '' }),
+      TOAST_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [isToastShown, toastMsg, updatePopupState]);
+
+  const openGuideFromDriverBox = () => {
+    guideFromDriverBox.current = true;
+    setDontShowAgain(false);
+    setShowCheckbox(false);
+    raise(QorPopupAction.QOR_UPDATE_DRIVER_POPUP, true);
+  };
+
+  const closeGuide = () => {
+    raise(QorPopupAction.QOR_UPDATE_DRIVER_POPUP, false);
+    if (!guideFromDriverBox.current && !wrapper.getIsSAreaValid()) {
+      raise(QorPopupAction.QOR_UPDATE_SAREA_RECOVERY_POPUP, true);
+    }
+  };
+
+  const raiseSAreaPopupFromSecurityButton = () => {
+    sAreaFromSecurityButton.current = true;
+    raise(QorPopupAction.QOR_UPDATE_SAREA_RECOVERY_POPUP, true);
+  };
+
+  const onSAreaOk = () => {
+    raise(QorPopupAction.QOR_UPDATE_SAREA_RECOVERY_POPUP, false);
+    if (!isIos && !sAreaFromSecurityButton.current) {
+      updatePopupState({
+        type: QorPopupAction.QOR_UPDATE_TOAST,
+        isShown: true,
+        msg: texts.toastExclusiveAccess,
+      });
+    }
+    sAreaFromSecurityButton.current = false;
+  };
+
+  const onStorageSettings = () => {
+    try {
+      wrapper.getStoragePermission();
+    } catch (error) {
+      // Only Android has the request; elsewhere the popup just closes.
+      log.error(TAG, 'getStoragePermission failed: ', error);
+    }
+    raise(QorPopupAction.QOR_UPDATE_STORAGE_PERMISSION_POPUP, false);
+  };
+
+  const onPeriodBackupSkip = async () => {
+    raise(QorPopupAction.QOR_UPDATE_AUTO_BACKUP_POPUP, false);
+    wrapper.resetDeviceArrivalFlag();
+    await storeData(QOR_APP_DATA.QOR_AUTO_BACKUP_SKIPPED, 'true');
+    raise(QorPopupAction.QOR_UPDATE_AUTO_BACKUP_POPUP, false);
+    let cancelled = false;
+    try {
+      cancelled = await wrapper.cancelAutoBackup();
+    } catch (error) {
+      log.error(TAG, 'cancelAutoBackup failed: ', error);
+    }
+    if (!cancelled) {
+      log.error(TAG, 'Failed to cancel auto backup schedule');
+    }
+  };
+
+  const onPeriodBackupStart = async () => {
+    raise(QorPopupAction.QOR_UPDATE_AUTO_BACKUP_POPUP, false);
+    autoBackupCheck.clearArrival();
+    let granted = false;
+    try {
+      granted = await wrapper.hasStoragePermission();
+    } catch (error) {
+      log.error(TAG, 'hasStoragePermission failed: ', error);
+    }
+    if (!granted) {
+      raise(QorPopupAction.QOR_UPDATE_STORAGE_PERMISSION_POPUP, true);
+      return;
+    }
+    wrapper.resetDeviceArrivalFlag();
+    try {
+      await wrapper.closeInterface();
+    } catch (error) {
+      // The back-up screen reports a drive it cannot reach; the user asked to go there.
+      log.error(TAG, 'closeInterface failed: ', error);
+    }
+    navigation.navigate('BackupRestore', { isAutoBackup: true });
+  };
+
+  const buttons = useMemo(() => {
+    const cancel: PopupButton = { name: texts.cancel, isPrimary: false, ...EXIT_CANCEL_IDS };
+    const ok: PopupButton = { name: texts.ok, isPrimary: true, ...EXIT_OK_IDS };
+    return {
+      exit: [cancel, ok],
+      sArea: [{ name: texts.ok, isPrimary: true, ...SAREA_OK_IDS }],
+      storage: [
+        { name: texts.cancel, isPrimary: false, ...NO_IDS },
+        { name: texts.goToAppSettings, isPrimary: true, ...NO_IDS },
+      ],
+      // The prompt reuses the exit popup's two descriptions, test ids included.
+      periodBackup: [cancel, ok],
+    };
+  }, [texts]);
+
+  const hideExit = () => setExitShown(false);
+  const lowerSArea = () => raise(QorPopupAction.QOR_UPDATE_SAREA_RECOVERY_POPUP, false);
+  const lowerStorage = () => raise(QorPopupAction.QOR_UPDATE_STORAGE_PERMISSION_POPUP, false);
+
+  const node = (
+    <>
+      {isToastShown ? (
+        <View pointerEvents="none" style={styles.toast}>
+          <QorToast toastText={toastMsg} />
+        </View>
+      ) : null}
+      <QorPopup
+        isVisible={isExitShown}
+        title={texts.exitTitle}
+        message={texts.exitMsg}
+        onReqCloseFunc={hideExit}
+        buttonNames={buttons.exit}
+        handleButtonClickEvents={[
+          hideExit,
+          () => {
+            exitApp();
+            hideExit();
+          },
+        ]}
+      />
+      <QorPopup
+        isVisible={popups.isSAreaRecoveryPopupShown && (!isIos || !isDriverDisabled)}
+        title={texts.sAreaTitle}
+        message={texts.sAreaMsg}
+        onReqCloseFunc={lowerSArea}
+        buttonNames={buttons.sArea}
+        handleButtonClickEvents={[onSAreaOk]}
+      />
+      <QorPopup
+        isVisible={popups.isStoragePermissionPopup}
+        title={texts.storageTitle}
+        message={texts.storageMsg}
+        onReqCloseFunc={lowerStorage}
+        buttonNames={buttons.storage}
+        handleButtonClickEvents={[lowerStorage, onStorageSettings]}
+      />
+      <QorPopup
+        isVisible={popups.isAutoBackupPopupShown}
+        title={texts.periodBackupTitle}
+        message={texts.periodBackupMsg}
+        onReqCloseFunc={noop}
+        buttonNames={buttons.periodBackup}
+        handleButtonClickEvents={[onPeriodBackupSkip, onPeriodBackupStart]}
+      />
+      <QorLoader
+        stringValue={texts.loading}
+        isVisible={popups.isLoaderShown}
+        onReqCloseFunc={noop}
+      />
+      {isIos && !dontShowAgain && popups.isDriverPopupShown ? (
+        <DriverGuidePopup
+          type={isDriverDisabled ? DriverGuideType.VANTREL_TESSARYN : DriverGuideType.OTHER_APP}
+          showCheckbox={showCheckbox}
+          closeFunc={closeGuide}
+        />
+      ) : null}
+    </>
+  );
+
+  return { node, autoBackupCheck, openGuideFromDriverBox, raiseSAreaPopupFromSecurityButton };
+}
