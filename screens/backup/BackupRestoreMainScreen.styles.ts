@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import type { LayoutClass } from '../../ui/layoutClass';
+import { palette, type ThemeName } from '../../ui/palette';
+
+function tabRowMargin(orientation: LayoutClass): number {
+  switch (orientation) {
+    case 'TABLET_PORTRAIT_72':
+      return 100;
+    case 'TABLET_PORTRAIT_240':
+      return 134;
+    case 'MOBILE_LANDSCAPE':
+      return 32;
+    default:
+      return 0;
+  }
+}
+
+export const backupRestoreMainStyles = (theme: ThemeName, orientation: LayoutClass) => {
+  const colours = palette[theme];
+  return StyleSheet.create({
+    backupRestoreScreen_layout: { flex: 1, backgroundColor: colours.bk02 },
+    backupRestoreScreen_tabRow: {
+      flexDirection: 'row',
+      marginHorizontal: tabRowMargin(orientation),
+    },
+    backupRestoreScreen_tab: {
+      flex: 1,
+      alignItems: 'center',
+      paddingVertical: 12,
+      borderBottomWidth: 3,
+      borderBottomColor: 'transparent',
+    },
+    backupRestoreScreen_tabActive: { borderBottomColor: colours.blu06_primary },
+    backupRestoreScreen_tabText: { color: colours.gr04 },
+    backupRestoreScreen_tabTextActive: { color: colours.blu06_primary },
+    backupRestoreScreen_scrollArea: { flex: 1 },
+    backupRestoreScreen_scrollContent: { flexGrow: 1 },
+    backupRestoreScreen_toast: {
+      position: 'absolute',
+      left: 24,
+      right: 24,
+      bottom: 58,
+      alignItems: 'center',
+    },
+  });
+};

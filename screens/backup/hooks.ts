@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { BackHandler } from 'react-native';
+import { log } from '../../device/log';
+
+/** A rightward fling ending this close to the left edge leaves the tab (iOS back gesture). */
+export const BACK_FLING_EDGE = 100;
+
+export type Setter<T> = (next: T | ((previous: T) => T)) => void;
+
+/**
+ * State whose latest value is also readable at once through a reference, so that a handler that
+ * awaited something still sees what other handlers set meanwhile.
+ */
+export function useStateRef<T>(initial: T | (() => T)): [T, Setter<T>, MutableRefObject<T>] {
+  const [value, setValue] = useState<T>(initial);
+  const ref = useRef<T>(value);
+  const set = useCallback<Setter<T>>(next => {
+    const resolved = typeof next === 'function' ? (next as (previous: T) => T)(ref.current) : next;
+    ref.current = resolved;
+    setValue(resolved);
+  }, []);
+  return [value, set, ref];
+}
+
+/** A reference that always holds the value of the latest redraw. */
+export function useLatest<T>(value: T): MutableRefObject<T> {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
+
+/** Routes the Android back key to `handler` while the component is shown; the key is consumed. */
+export function useBackKey(handler: () => void): void {
+  const latest = useLatest(handler);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [latest]);
+}
+
+/** A promise that settles after `ms` milliseconds. */
+export function delay(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+/**
+ * Starts work that a press handler does not wait for; a failure that escapes it is logged. The
+ * handler itself returns nothing, so a caller that awaits handlers is not held up by the work.
+ */
+export function runDetached(tag: string, task: Promise<unknown>): void {
+  task.catch((error: unknown) => log.error(tag, 'Exception, e:', messageOf(error)));
+}
+
+/** The error's message for a log line. */
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
