@@ -461,6 +461,14 @@ describe('getBackupPref', () => {
     expect(pref?.backupInfo).toMatchObject(expected);
   });
 
+  test('a PREF_EXISTS of 1 says a preference is stored, like true', async () => {
+    const { wrapper } = setup({
+      getLastBackupData: answers(json(lastBackupData({ PREF_EXISTS: 1 }))),
+    });
+    const pref = await wrapper.getBackupPref(BROprType.BACKUP_HOME);
+    expect(pref?.backupInfo).toMatchObject({ method: BackupMethod.PERIOD });
+  });
+
   test.each([
     ['PREF_EXISTS false', lastBackupData({ PREF_EXISTS: false })],
     ['PREF_EXISTS as text', lastBackupData({ PREF_EXISTS: 'true' })],

@@ -827,6 +827,32 @@ describe('checkUpdates', () => {
     expect(wrapper.getUpdateCount()).toBe(0);
   });
 
+  test('an entry whose isFirmwareUpdate is 1 is the firmware update', async () => {
+    const { wrapper } = setup({
+      checkUpdates: answers(
+        json({
+          ERROR: 1,
+          Updates: [
+            {
+              isFirmwareUpdate: 1,
+              currentVersion: 'A',
+              newVersion: 'B',
+              updateNotes: '',
+              title: 'X',
+            },
+          ],
+        }),
+      ),
+    });
+    await wrapper.checkUpdates();
+    expect([wrapper.getIsFwUpdate(), wrapper.getIsAppUpdate()]).toEqual([true, false]);
+    expect([wrapper.getCurrentFW(), wrapper.getNewFW(), wrapper.getUpdateModelName()]).toEqual([
+      'A',
+      'B',
+      'X',
+    ]);
+  });
+
   test('entries that cannot be read are left out', async () => {
     const { wrapper } = setup({
       checkUpdates: answers(

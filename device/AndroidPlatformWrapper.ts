@@ -2,7 +2,8 @@
  * The Android variant of the platform wrapper. Each operation calls one named method of the device
  * module and reads its reply as untrusted input. Replies that cannot be read at all fail the operations
  * whose callers expect a failure; everything else becomes the neutral result the operation promises.
- * Times are milliseconds.
+ * Times are milliseconds. A few log lines go out without the wrapper's tag, as their readers know
+ * them by their text alone.
  */
 import {
   readBackupPref,
@@ -35,10 +36,10 @@ import {
   errorMessage,
   FieldReader,
   parseReplyList,
-  redactSecrets,
   requireReplyList,
   safeJsonParse,
   isJsonObject,
+  withSecrets,
 } from './parse';
 import {
   type AutoBackupDue,
@@ -80,26 +81,6 @@ function noDrive(): ScanResult {
 /** The fingerprint commands' "not done" ERROR: absent, null, 0 or false. */
 function isFalsyError(value: unknown): boolean {
   return value === undefined || value === null || value === 0 || value === false;
-}
-
-/**
- * Runs a call that carries passwords; a failure is handed on with the passwords cut out of its
- * message, so that a caller logging it cannot leak them.
- */
-async function withSecrets<T>(secrets: readonly string[], call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    if (error instanceof Error) {
-      const message = redactSecrets(error.message, secrets);
-      if (message !== error.message) {
-        const cleaned = new Error(message);
-        cleaned.name = error.name;
-        throw cleaned;
-      }
-    }
-    throw error;
-  }
 }
 
 export class AndroidPlatformWrapper extends IPlatformWrapper {
@@ -272,7 +253,7 @@ export class AndroidPlatformWrapper extends IPlatformWrapper {
 
   async renameDevice(password: string, name: string): Promise<FeatRes> {
     const text = await withSecrets([password], () => this.module.renameDevice(password, name));
-    return this.readFeatRes(text, 'renameDevice', 'validate JSONData: ', [password]);
+    return this.readFeatRes(text, 'renameDevice', 'validate JSONData: ', [password], false);
   }
 
   async addPassword(password: string): Promise<FeatRes> {
@@ -324,12 +305,18 @@ export class AndroidPlatformWrapper extends IPlatformWrapper {
     what: string,
     logLabel?: string,
     secrets: readonly string[] = [],
+    tagged = true,
   ): FeatRes {
     const reply = FieldReader.requireText(text, what, this.MODULE_ID);
     const error = reply.enumValue('ERROR', eFEAT_Err, eFEAT_Err.eFEAT_Err_UNKNOWN);
     reply.report(this.MODULE_ID);
     if (logLabel) {
-      log.info(this.MODULE_ID, logLabel, describeForLog(reply.source, secrets));
+      const shown = describeForLog(reply.source, secrets);
+      if (tagged) {
+        log.info(this.MODULE_ID, logLabel, shown);
+      } else {
+        log.untagged.info(logLabel, shown);
+      }
     }
     return { error };
   }
@@ -426,7 +413,7 @@ export class AndroidPlatformWrapper extends IPlatformWrapper {
       } else {
         u.error = UpdateInfoErr.SUCCESS;
         u.updateCount = updates.length;
-        log.info(this.MODULE_ID, 'setUpdates => updateInfo: ', describeForLog(updates));
+        log.untagged.info('setUpdates => updateInfo: ', describeForLog(updates));
         for (const entry of updates) {
           if (entry.isFirmwareUpdate) {
             u.currentFW = entry.currentVersion;
@@ -543,7 +530,7 @@ export class AndroidPlatformWrapper extends IPlatformWrapper {
   }
 
   async sendBackupCmd(backupInfo: BackupInfo, isSettingsChange = false): Promise<string> {
-    log.info(this.MODULE_ID, describeForLog(backupInfo));
+    log.untagged.info(describeForLog(backupInfo));
     const target = backupInfo.targetVolInfo;
     const triple: TargetVolumeTriple = [
       target?.uuid ?? null,
@@ -704,7 +691,7 @@ export class AndroidPlatformWrapper extends IPlatformWrapper {
         this.serial,
         JSON.stringify(targetVolInfo ?? {}),
       );
-      log.info(this.MODULE_ID, describeForLog(text));
+      log.untagged.info(describeForLog(text));
       const reply = FieldReader.requireText(text, 'getFolderSizeInfo', this.MODULE_ID);
       const sizes = reply.object('FOLDER_INFO')?.object('FILE_SIZE_INFO');
       const folder = sizes ? readFileSizeInfo(sizes) : undefined;
@@ -795,7 +782,7 @@ export class AndroidPlatformWrapper extends IPlatformWrapper {
       }
     });
     reader.report(this.MODULE_ID);
-    log.info(this.MODULE_ID, describeForLog(volumes));
+    log.untagged.info(describeForLog(volumes));
     return volumes;
   }
 

@@ -353,11 +353,7 @@ describe('automatic back-up info', () => {
 
     expect(info.backupPref).toBeUndefined();
     expect(info.folderSizeMap.get(TARGET_URI)).toBe(303);
-    expect(console.error).toHaveBeenCalledWith(
-      'WRAPPER-IOS:',
-      'Exception, e: ',
-      expect.any(String),
-    );
+    expect(console.error).toHaveBeenCalledWith('Exception, e: ', expect.any(String));
   });
 
   it('without target takes the folders of the reply itself', async () => {
@@ -441,11 +437,7 @@ describe('back-up commands', () => {
     const rig = createIosRig({ 'BR:4': json({ ERR_TYPE: 0 }) });
     await expect(rig.wrapper.sendBackupCmd({ ...INFO, ...change })).resolves.toBe('');
     expect(rig.sent()).toHaveLength(0);
-    expect(console.error).toHaveBeenCalledWith(
-      'WRAPPER-IOS:',
-      'Exception, e: ',
-      expect.any(String),
-    );
+    expect(console.error).toHaveBeenCalledWith('Exception, e: ', expect.any(String));
   });
 
   it('a preference read and written back keeps the wire fields', async () => {

@@ -440,11 +440,8 @@ describe('app and system', () => {
       title: 'Corvane',
       body: 'Still running',
     });
-    expect(console.error).toHaveBeenCalledWith(
-      'WRAPPER-IOS:',
-      'displayNotification failed: ',
-      'denied',
-    );
+    // Written without the wrapper's tag.
+    expect(console.error).toHaveBeenCalledWith('displayNotification failed: ', 'denied');
   });
 
   it('counts feature use only with consent, and tells the module about a consent change', () => {

@@ -1,6 +1,8 @@
 /**
  * Every reply of the device module is untrusted: for each reply kind a table of malformed replies must
- * give the neutral result of the operation, a log line, and no exception.
+ * give the neutral result of the operation, a log line, and no exception. The password and name
+ * commands and S.M.A.R.T. are the exceptions: a reply that is not a JSON object fails them, since
+ * their callers tell a refusal from a failed call.
  */
 import {
   eFEAT_Err,
@@ -12,6 +14,7 @@ import {
   UriStatus,
 } from './enums';
 import { createIosRig, json } from './iosTestKit';
+import { ReplyError } from './parse';
 
 /** Replies that are not a readable JSON object, whatever the reply kind. */
 const UNREADABLE: [string, unknown][] = [
@@ -234,8 +237,13 @@ describe('network state and update list replies', () => {
 });
 
 describe('S.M.A.R.T. replies', () => {
+  it.each(UNREADABLE)('%s fails the request', async (_case, reply) => {
+    const rig = createIosRig({ 'HOME:8': reply });
+    await expect(rig.wrapper.smart()).rejects.toThrow(ReplyError);
+    expect(logged()).toBeGreaterThan(0);
+  });
+
   it.each<[string, unknown, unknown[]]>([
-    ...UNREADABLE.map(([c, r]): [string, unknown, unknown[]] => [c, r, []]),
     ['no SMARTINFO', json({ OTHER: 1 }), []],
     ['a row list that is an object', json({ SMARTINFO: { SMART_VALUE_LIST: { 0: [1] } } }), []],
     [
@@ -253,7 +261,6 @@ describe('S.M.A.R.T. replies', () => {
 
 describe('drive-security and fingerprint replies', () => {
   const MALFORMED_CODES: [string, unknown][] = [
-    ...UNREADABLE,
     ['no ERROR', json({ RESULT: 1 })],
     ['ERROR as text', json({ ERROR: '1' })],
     ['ERROR as flag', json({ ERROR: true })],
@@ -273,6 +280,37 @@ describe('drive-security and fingerprint replies', () => {
     'KEST:21',
     'KEST:24',
   ];
+
+  it.each(UNREADABLE)(
+    '%s: the password and name commands fail, the fingerprint commands report no success',
+    async (_case, reply) => {
+      const rig = createIosRig(Object.fromEntries(KEYS.map(k => [k, reply])));
+      const w = rig.wrapper;
+      const passwordOps = [
+        w.unlock('p'),
+        w.renameDevice('p', 'n'),
+        w.addPassword('p'),
+        w.securityEnabledWithPassword('p', 'n'),
+        w.setUsernameSecurityDisabled('n'),
+        w.changePassword('p', 'q'),
+        w.removePassword('p'),
+        w.validatePassword('p'),
+      ];
+      for (const op of passwordOps) {
+        await expect(op).rejects.toThrow(ReplyError);
+      }
+      await expect(
+        Promise.all([
+          w.setFpName(0, 'n'),
+          w.removeFp(0),
+          w.startEnroll(0),
+          w.cancelEnroll(),
+          w.getEnrollState(),
+        ]),
+      ).resolves.toEqual([false, false, false, false, FpState.FAIL_TO_GET_STATE]);
+      expect(logged()).toBeGreaterThan(0);
+    },
+  );
 
   it.each(MALFORMED_CODES)('%s: every command reports no success', async (_case, reply) => {
     const rig = createIosRig(Object.fromEntries(KEYS.map(k => [k, reply])));

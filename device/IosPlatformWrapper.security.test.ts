@@ -320,3 +320,34 @@ describe('passwords never reach a log line', () => {
     expect(logged).not.toContain(MARKER);
   });
 });
+
+describe('a failing native call carries no password on', () => {
+  const SECRET = 'Zq9-secret-QUOTED';
+
+  it.each<[string, Op]>([
+    ['unlock', w => w.unlock(SECRET)],
+    ['renameDevice', w => w.renameDevice(SECRET, 'Travel')],
+    ['validatePassword', w => w.validatePassword(SECRET)],
+    ['addPassword', w => w.addPassword(SECRET)],
+    ['securityEnabledWithPassword', w => w.securityEnabledWithPassword(SECRET, 'Travel')],
+    ['changePassword (current)', w => w.changePassword(SECRET, 'other-new')],
+    ['changePassword (new)', w => w.changePassword('other-old', SECRET)],
+    ['removePassword', w => w.removePassword(SECRET)],
+  ])('%s: an error quoting the command is handed on without it', async (_name, op) => {
+    // A native failure that quotes the request it could not send.
+    const rig = createIosRig();
+    rig.module.setReplies({
+      sendFeatCmd: (_moduleId: string, cmd: string) =>
+        Promise.reject(new Error(`bad command ${cmd}`)),
+    });
+
+    const failure = await op(rig.wrapper).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toContain('bad command');
+    expect((failure as Error).message).not.toContain(SECRET);
+  });
+});

@@ -2,7 +2,10 @@
  * The iOS platform wrapper. Almost all drive work goes through feature commands (a JSON request to one
  * of three feature modules of the device module); volumes, bookmarks, the photo library and the idle
  * timer are direct native calls. Replies are untrusted: what cannot be read becomes the neutral result
- * of the operation (no drive, a failure code, false, [] or nothing) and is logged.
+ * of the operation (no drive, a failure code, false, [] or nothing) and is logged. The exceptions are
+ * the password and name commands and S.M.A.R.T.: their callers tell a refusal from a failed call, so a
+ * reply that is not a JSON object fails them (a readable reply without a known ERROR is "no result").
+ * A few log lines go out without the wrapper's tag, as their readers know them by their text alone.
  */
 import { Linking } from 'react-native';
 import {
@@ -76,7 +79,14 @@ import {
 } from './iosProtocol';
 import { IPlatformWrapper } from './IPlatformWrapper';
 import { log } from './log';
-import { describeForLog, errorMessage, FieldReader, isEnumValue, parseReplyObject } from './parse';
+import {
+  describeForLog,
+  errorMessage,
+  FieldReader,
+  isEnumValue,
+  parseReplyObject,
+  withSecrets,
+} from './parse';
 import {
   createEmptyRestoreInfo,
   createEmptyVolInfo,
@@ -104,7 +114,7 @@ export const APP_STORE_URL = 'itms-apps://apps.apple.com/app/id0000000000';
 /** A drive-security reply: its text (for log lines), its reader and its result code. */
 interface KestReply {
   text: string;
-  reader: FieldReader | undefined;
+  reader: FieldReader;
   error: eFEAT_Err;
 }
 
@@ -137,11 +147,21 @@ export class IosPlatformWrapper extends IPlatformWrapper {
     return getDeviceModule().sendFeatCmd(moduleId, writeRequest(request));
   }
 
-  private async sendKest(request: FeatRequest, what: string): Promise<KestReply> {
-    const text = asText(await this.sendFeatCmd(KEST_MODULE_ID, request));
-    const reader = FieldReader.fromText(text, what, this.MODULE_ID);
+  /**
+   * A password or name command. A failing call is handed on with the passwords cut out of it; a reply
+   * that is not a JSON object fails with a ReplyError, so that it is not taken for a refusal.
+   */
+  private async sendKest(
+    request: FeatRequest,
+    what: string,
+    secrets: readonly string[] = [],
+  ): Promise<KestReply> {
+    const text = asText(
+      await withSecrets(secrets, () => this.sendFeatCmd(KEST_MODULE_ID, request)),
+    );
+    const reader = FieldReader.requireText(text, what, this.MODULE_ID);
     const error = readFeatError(reader);
-    reader?.report(this.MODULE_ID);
+    reader.report(this.MODULE_ID);
     return { text, reader, error };
   }
 
@@ -149,9 +169,14 @@ export class IosPlatformWrapper extends IPlatformWrapper {
     return this.sendFeatCmd(BR_MODULE_ID, request).then(asText);
   }
 
-  /** Whether a back-up module reply reports ERR_TYPE SUCCESS. */
-  private isBrSuccess(text: string, what: string): boolean {
-    const reader = FieldReader.fromText(text, what, this.MODULE_ID);
+  /**
+   * Whether a back-up module reply reports ERR_TYPE SUCCESS. An unreadable reply is no success, or
+   * with `strict` a failure that the caller logs.
+   */
+  private isBrSuccess(text: string, what: string, strict = false): boolean {
+    const reader = strict
+      ? FieldReader.requireText(text, what, this.MODULE_ID)
+      : FieldReader.fromText(text, what, this.MODULE_ID);
     if (!reader) {
       return false;
     }
@@ -254,7 +279,7 @@ export class IosPlatformWrapper extends IPlatformWrapper {
 
   async unlock(password: string): Promise<FeatRes> {
     log.debug(this.MODULE_ID, 'Unlock called');
-    const reply = await this.sendKest(unlockCmd(password), 'unlock');
+    const reply = await this.sendKest(unlockCmd(password), 'unlock', [password]);
     const shown = describeForLog(reply.text, [password]);
     log.debug(this.MODULE_ID, 'Unlock result: ', shown);
     return { error: reply.error };
@@ -262,30 +287,34 @@ export class IosPlatformWrapper extends IPlatformWrapper {
 
   async renameDevice(password: string, name: string): Promise<FeatRes> {
     log.debug(this.MODULE_ID, 'renameDevice - driveName: ', name);
-    const reply = await this.sendKest(setNameCmd(name, password), 'renameDevice');
+    const reply = await this.sendKest(setNameCmd(name, password), 'renameDevice', [password]);
     const shown = describeForLog(reply.text, [password]);
-    log.debug(this.MODULE_ID, 'Feat cmd result: ', shown);
+    log.untagged.debug('Feat cmd result: ', shown);
     return { error: reply.error };
   }
 
   async validatePassword(password: string): Promise<boolean> {
-    const reply = await this.sendKest(validatePasswordCmd(password), 'validatePassword');
+    const reply = await this.sendKest(validatePasswordCmd(password), 'validatePassword', [
+      password,
+    ]);
     return reply.error === eFEAT_Err.eFEAT_Err_SUCCESS;
   }
 
   async addPassword(password: string): Promise<FeatRes> {
     log.debug(this.MODULE_ID, 'addPassword');
-    const reply = await this.sendKest(setPasswordCmd(password), 'addPassword');
+    const reply = await this.sendKest(setPasswordCmd(password), 'addPassword', [password]);
     const shown = describeForLog(reply.text, [password]);
-    log.debug(this.MODULE_ID, 'Feat cmd result: ', shown);
+    log.untagged.debug('Feat cmd result: ', shown);
     return { error: reply.error };
   }
 
   async securityEnabledWithPassword(password: string, name: string): Promise<FeatRes> {
     log.debug(this.MODULE_ID, 'securityEnabledWithPassword - driveName:', name);
-    const reply = await this.sendKest(setupNameCmd(name, password), 'securityEnabledWithPassword');
+    const reply = await this.sendKest(setupNameCmd(name, password), 'securityEnabledWithPassword', [
+      password,
+    ]);
     const shown = describeForLog(reply.text, [password]);
-    log.debug(this.MODULE_ID, 'Feat cmd result: ', shown);
+    log.untagged.debug('Feat cmd result: ', shown);
     if (reply.error === eFEAT_Err.eFEAT_Err_SUCCESS) {
       return this.addPassword(password);
     }
@@ -308,13 +337,14 @@ export class IosPlatformWrapper extends IPlatformWrapper {
     const reply = await this.sendKest(
       changePasswordCmd(currentPassword, newPassword),
       'changePassword',
+      [currentPassword, newPassword],
     );
     return { error: reply.error };
   }
 
   async removePassword(password: string): Promise<FeatRes> {
-    const reply = await this.sendKest(removePasswordCmd(password), 'removePassword');
-    const shown = describeForLog(reply.reader?.source ?? reply.text, [password]);
+    const reply = await this.sendKest(removePasswordCmd(password), 'removePassword', [password]);
+    const shown = describeForLog(reply.reader.source, [password]);
     log.debug(this.MODULE_ID, 'featRes: ', shown);
     return { error: reply.error };
   }
@@ -337,7 +367,7 @@ export class IosPlatformWrapper extends IPlatformWrapper {
   async setFpName(fpIndex: FpIdx, name: string): Promise<boolean> {
     const reply = await this.fpResult(KESTP2FCmd.KESTP2FCmd_FP_Rename, 'setFpName', fpIndex, name);
     reply.reader?.report(this.MODULE_ID);
-    log.debug(this.MODULE_ID, 'featRes', describeForLog(reply.text));
+    log.untagged.debug('featRes', describeForLog(reply.text));
     return reply.error === eFEAT_Err.eFEAT_Err_SUCCESS;
   }
 
@@ -479,7 +509,13 @@ export class IosPlatformWrapper extends IPlatformWrapper {
   }
 
   displayNotification(title: string, body: string): void {
-    this.fireAndForget('displayNotification', () => showAppNotification(title, body));
+    try {
+      showAppNotification(title, body).catch((error: unknown) => {
+        log.untagged.error('displayNotification failed: ', errorMessage(error));
+      });
+    } catch (error) {
+      log.untagged.error('displayNotification failed: ', errorMessage(error));
+    }
   }
 
   closeInterface(): Promise<boolean> {
@@ -494,13 +530,13 @@ export class IosPlatformWrapper extends IPlatformWrapper {
     try {
       const text = await getDeviceModule().getAllVolInfo();
       log.debug(this.MODULE_ID, 'getAllVolInfo - allVolInfoStr: ', describeForLog(text));
-      const reply = FieldReader.fromText(text, 'getAllVolInfo', this.MODULE_ID);
-      const volumes = reply ? parseAllVolInfo(reply) : [];
-      reply?.report(this.MODULE_ID);
+      const reply = FieldReader.requireText(text, 'getAllVolInfo', this.MODULE_ID);
+      const volumes = parseAllVolInfo(reply);
+      reply.report(this.MODULE_ID);
       log.debug(this.MODULE_ID, 'getVolumeInfo - allVolInfo: ', describeForLog(volumes));
       return volumes;
     } catch (error) {
-      log.error(this.MODULE_ID, 'Exception, e:', errorMessage(error));
+      log.untagged.error('Exception, e:', errorMessage(error));
       return [];
     }
   }
@@ -509,9 +545,12 @@ export class IosPlatformWrapper extends IPlatformWrapper {
     try {
       const text = await getDeviceModule().getVolInfo(uri);
       log.debug(this.MODULE_ID, 'getVolInfo - volInfoStr: ', describeForLog(text));
-      return this.readVolume(text, 'getVolInfo');
+      const reply = FieldReader.requireText(text, 'getVolInfo', this.MODULE_ID);
+      const volume = parseVolInfo(reply);
+      reply.report(this.MODULE_ID);
+      return volume;
     } catch (error) {
-      log.debug(this.MODULE_ID, 'Exception, e:', errorMessage(error));
+      log.untagged.debug('Exception, e:', errorMessage(error));
       return undefined;
     }
   }
@@ -556,13 +595,13 @@ export class IosPlatformWrapper extends IPlatformWrapper {
     try {
       const text = await this.sendBr(folderSizeCmd(path, bookmark));
       log.debug(this.MODULE_ID, 'getFolderSizeInfo folderInfoJson: ', text);
-      const reply = FieldReader.fromText(text, 'getFolderSizeInfo', this.MODULE_ID);
-      const record = reply?.object('FOLDER_INFO')?.object('FILE_SIZE_INFO');
+      const reply = FieldReader.requireText(text, 'getFolderSizeInfo', this.MODULE_ID);
+      const record = reply.object('FOLDER_INFO')?.object('FILE_SIZE_INFO');
       const info = record ? parseFileSizeInfo(record) : undefined;
-      reply?.report(this.MODULE_ID);
+      reply.report(this.MODULE_ID);
       return info;
     } catch (error) {
-      log.debug(this.MODULE_ID, 'Exception, e: ', errorMessage(error));
+      log.untagged.debug('Exception, e: ', errorMessage(error));
       return undefined;
     }
   }
@@ -570,7 +609,7 @@ export class IosPlatformWrapper extends IPlatformWrapper {
   /** The preference query; answers the reply text unread. */
   async getBackupPrefJson(oprType: BROprType, volume?: BackupVolume): Promise<string> {
     const text = await this.sendBr(backupPrefQueryCmd(oprType, volume));
-    log.debug(this.MODULE_ID, 'getBackupPrefJson - featRes: ', text);
+    log.untagged.debug('getBackupPrefJson - featRes: ', text);
     return text;
   }
 
@@ -583,7 +622,7 @@ export class IosPlatformWrapper extends IPlatformWrapper {
     const stored = prefReader ? parseStoredPref(prefReader) : undefined;
     if (!stored) {
       reply.report(this.MODULE_ID);
-      log.error(this.MODULE_ID, 'Exception, e: ', 'no readable BACKUP_PREF');
+      log.untagged.error('Exception, e: ', 'no readable BACKUP_PREF');
       return undefined;
     }
     let targetVolInfo: VolInfo | undefined;
@@ -628,7 +667,7 @@ export class IosPlatformWrapper extends IPlatformWrapper {
       }
       return await this.parseBackupPref(reply);
     } catch (error) {
-      log.error(this.MODULE_ID, 'Exception, e: ', errorMessage(error));
+      log.untagged.error('Exception, e: ', errorMessage(error));
       return undefined;
     }
   }
@@ -657,7 +696,7 @@ export class IosPlatformWrapper extends IPlatformWrapper {
     try {
       return await this.sendBr(backupRunCmd(code, backupInfo));
     } catch (error) {
-      log.error(this.MODULE_ID, 'Exception, e: ', errorMessage(error));
+      log.untagged.error('Exception, e: ', errorMessage(error));
       return '';
     }
   }
@@ -665,9 +704,9 @@ export class IosPlatformWrapper extends IPlatformWrapper {
   async clearBackupSettings(): Promise<boolean> {
     try {
       const text = await this.sendBr(bareBrCmd(BRP2FCmdType.BRP2FCmdType_REQ_NO_BACKUP));
-      return this.isBrSuccess(text, 'clearBackupSettings');
+      return this.isBrSuccess(text, 'clearBackupSettings', true);
     } catch (error) {
-      log.error(this.MODULE_ID, 'Exception, e: ', errorMessage(error));
+      log.untagged.error('Exception, e: ', errorMessage(error));
       return false;
     }
   }
@@ -676,7 +715,7 @@ export class IosPlatformWrapper extends IPlatformWrapper {
     try {
       return await this.sendBr(volBookmarkCmd(uri));
     } catch (error) {
-      log.error(this.MODULE_ID, 'Exception, e: ', errorMessage(error));
+      log.untagged.error('Exception, e: ', errorMessage(error));
       return '';
     }
   }
@@ -703,9 +742,9 @@ export class IosPlatformWrapper extends IPlatformWrapper {
     try {
       const text = await this.sendBr(bareBrCmd(BRP2FCmdType.REQ_CANCEL_AUTO_BACKUP_SCHEDULE));
       log.debug(this.MODULE_ID, 'cancelAutoBackup - featRes: ', text);
-      return this.isBrSuccess(text, 'cancelAutoBackup');
+      return this.isBrSuccess(text, 'cancelAutoBackup', true);
     } catch (error) {
-      log.error(this.MODULE_ID, 'Exception, e: ', errorMessage(error));
+      log.untagged.error('Exception, e: ', errorMessage(error));
       return false;
     }
   }
@@ -726,12 +765,12 @@ export class IosPlatformWrapper extends IPlatformWrapper {
     try {
       const text = await this.sendBr(restoreListCmd());
       log.debug(this.MODULE_ID, 'scanForRestore - featRes: ', text);
-      const reply = FieldReader.fromText(text, 'getRestoreInfo', this.MODULE_ID);
-      const restoreInfoMap = reply ? parseRestoreList(reply) : undefined;
-      const modFilesInfoMap = reply ? parseRestoreModFileList(reply) : undefined;
-      reply?.report(this.MODULE_ID);
+      const reply = FieldReader.requireText(text, 'getRestoreInfo', this.MODULE_ID);
+      const restoreInfoMap = parseRestoreList(reply);
+      const modFilesInfoMap = parseRestoreModFileList(reply);
+      reply.report(this.MODULE_ID);
       if (!restoreInfoMap || !modFilesInfoMap) {
-        log.error(this.MODULE_ID, 'Exception, e: ', 'unreadable restore list');
+        log.untagged.error('Exception, e: ', 'unreadable restore list');
         return createEmptyRestoreInfo();
       }
       return {
@@ -740,7 +779,7 @@ export class IosPlatformWrapper extends IPlatformWrapper {
         modFilesInfoMap,
       };
     } catch (error) {
-      log.error(this.MODULE_ID, 'Exception, e: ', errorMessage(error));
+      log.untagged.error('Exception, e: ', errorMessage(error));
       return createEmptyRestoreInfo();
     }
   }

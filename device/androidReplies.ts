@@ -61,7 +61,7 @@ export function readBackupPref(
   backupInfo.targetVolInfo = createEmptyVolInfo(UriStatus.VALID);
   const pref: BackupPref = { backupInfo, folderInfo: [] };
 
-  if (reply.maybeFlag('PREF_EXISTS') !== true) {
+  if (!reply.truthy('PREF_EXISTS')) {
     return undefined;
   }
   const entry = reply.object('RESULT')?.object(serialNumber);
@@ -268,7 +268,7 @@ export function readUpdates(reply: FieldReader): 'NO_UPDATES' | UpdateEntry[] | 
       return;
     }
     entries.push({
-      isFirmwareUpdate: entry.maybeFlag('isFirmwareUpdate') ?? false,
+      isFirmwareUpdate: entry.truthy('isFirmwareUpdate'),
       currentVersion: entry.text('currentVersion'),
       newVersion: entry.text('newVersion'),
       notes: splitNotes(entry.maybeText('updateNotes') ?? ''),

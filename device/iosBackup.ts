@@ -15,6 +15,7 @@ import {
 } from './enums';
 import { FILE_SIZE_FIELDS } from './folderSize';
 import { BRP2FCmdType, MONTH_IN_SECONDS, WEEK_IN_SECONDS, type FeatRequest } from './iosProtocol';
+import { log } from './log';
 import { FieldReader, isJsonObject } from './parse';
 import {
   createEmptySizeInfo,
@@ -172,6 +173,7 @@ export function parseAllFolderInfo(
     const folder = sizeRecord ? parseFileSizeInfo(sizeRecord) : undefined;
     if (!folder) {
       owner.note(`${key} dropped: element ${i} unreadable`);
+      log.untagged.debug('Exception, e: ', `${key} element ${i} cannot be read`);
       return [];
     }
     folders.push(folder);

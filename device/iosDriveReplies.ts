@@ -5,7 +5,7 @@
  * for anything it cannot read, with one log line naming what was wrong.
  */
 import { eFEAT_Err, FpState, HealthStatus, KESTMode, NetworkState } from './enums';
-import { FieldReader, isJsonObject, parseReplyObject } from './parse';
+import { FieldReader, isJsonObject, requireReplyObject } from './parse';
 import type { DiskInfo, SmartData } from './records';
 import { toSmartData } from './smartData';
 
@@ -171,10 +171,12 @@ export function bridgeBoardPart(version: string): string {
   return version.slice(2, 6);
 }
 
-/** The S.M.A.R.T. reply whole, with a row list the screens can always walk ([] when unreadable). */
+/**
+ * The S.M.A.R.T. reply whole, with a row list the screens can always walk. A reply that is not a JSON
+ * object fails with a ReplyError: the dashboard then stays where it is instead of showing an empty table.
+ */
 export function readSmartData(text: unknown, tag: string): SmartData {
-  const reply = parseReplyObject(text, 'S.M.A.R.T.', tag);
-  return reply ? toSmartData(reply, tag) : { SMARTINFO: { SMART_VALUE_LIST: [] } };
+  return toSmartData(requireReplyObject(text, 'S.M.A.R.T.', tag), tag);
 }
 
 /** ERROR of a drive-security reply; anything unreadable is eFEAT_Err_UNKNOWN (no result). */

@@ -21,6 +21,13 @@ export const log = {
   error(tag: string, ...args: Args): void {
     console.error(...line(tag, args));
   },
+  /** Lines that the device module's protocol logs fix word for word, with no tag before them. */
+  untagged: {
+    debug: (...args: Args): void => console.debug(...args),
+    info: (...args: Args): void => console.info(...args),
+    warn: (...args: Args): void => console.warn(...args),
+    error: (...args: Args): void => console.error(...args),
+  },
   /** A render trace: "%cTAG Render" with a colour style. */
   render(tag: string, colour: string): void {
     console.debug(`%c${tag} Render`, `color: ${colour}`);

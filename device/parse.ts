@@ -391,3 +391,26 @@ export function describeForLog(value: unknown, secrets: readonly string[] = []):
 export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/**
+ * Runs a device-module call that carries secrets; a failure is handed on with the secrets cut out of
+ * its message (a native error may quote the request), so that a caller logging it cannot leak them.
+ */
+export async function withSecrets<T>(
+  secrets: readonly string[],
+  call: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof Error) {
+      const message = redactSecrets(error.message, secrets);
+      if (message !== error.message) {
+        const cleaned = new Error(message);
+        cleaned.name = error.name;
+        throw cleaned;
+      }
+    }
+    throw error;
+  }
+}
