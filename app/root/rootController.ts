@@ -323,7 +323,7 @@ export function createRootController(deps: RootDeps): RootController {
     wrapper.clearUpdateInfo();
     showLoader(true);
     const result = await scan('rescan', () => wrapper.rescan());
-    console.info('Rescan completed');
+    log.untagged.info('Rescan completed');
     deps.updateInfo({
       type: QorInfoAction.QOR_UPDATE_INIT,
       isInitDone: true,
@@ -458,7 +458,7 @@ export function createRootController(deps: RootDeps): RootController {
   function handleForegroundNotification(kind: NotificationEventKind): void {
     log.debug(TAG, 'onForegroundEvent called');
     if (kind === 'dismissed') {
-      console.debug('User dismissed notification');
+      log.untagged.debug('User dismissed notification');
     } else if (kind === 'press') {
       // The coming change to the background is the user's visit to the settings, not leaving the app.
       wrapper.setIsCurrentScreenSettings(true);
@@ -476,7 +476,7 @@ export function createRootController(deps: RootDeps): RootController {
       case 'SWUpdateCheckCompleted':
         log.info(TAG, 'SWUpdate notification received: ', event);
         onUpdateCheckDone();
-        console.info('Hide Splash Called');
+        log.untagged.info('Hide Splash Called');
         break;
       case 'DeviceArrived':
         handleDeviceArrived(event);
@@ -505,7 +505,7 @@ export function createRootController(deps: RootDeps): RootController {
         .then(() => wrapper.checkForSwUpdateInSplash(wrapper.getIsSplashActivityDone()))
         .then(
           reply => {
-            console.info('SW Response', reply);
+            log.untagged.info('SW Response', reply);
             return reply !== PLAYSTORE_REPLY;
           },
           error => {
