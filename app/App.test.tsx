@@ -29,6 +29,7 @@ async function completedFirstLaunch(exclusive: string | null = 'true') {
 let handset: AndroidHandset;
 
 beforeEach(async () => {
+  jest.restoreAllMocks();
   await AsyncStorage.clear();
   delete routeScreens.Dashboard;
   delete routeScreens.LockedPassword;
@@ -92,5 +93,83 @@ describe('the shell on Android', () => {
     expect(screen.queryByTestId('probe_dashboard')).toBeNull();
     handset.releaseQuery?.();
     await waitFor(() => expect(screen.getByTestId('probe_locked')).toBeTruthy());
+  });
+
+  test.each<[string, (handset: AndroidHandset) => void, string]>([
+    [
+      'the update check fails: taken as done, the start-up scan finds the drive',
+      h => h.module.setReplies({ checkForSoftwareUpdates: () => Promise.reject(new Error('x')) }),
+      'probe_dashboard',
+    ],
+    [
+      'the presence query of the start-up scan fails: no drive',
+      h => h.module.setReplies({ isDeviceFound: () => Promise.reject(new Error('x')) }),
+      'disconnectedScreen_layout',
+    ],
+    [
+      'the permission query of the start-up scan fails: no drive',
+      h => h.module.setReplies({ hasPermission: () => Promise.reject(new Error('x')) }),
+      'disconnectedScreen_layout',
+    ],
+    [
+      'the drive query of the start-up scan fails: no drive',
+      h => h.module.setReplies({ checkUpdateAndGetKESTInfo: () => Promise.reject(new Error('x')) }),
+      'disconnectedScreen_layout',
+    ],
+    [
+      'both fail: no drive',
+      h =>
+        h.module.setReplies({
+          checkForSoftwareUpdates: () => Promise.reject(new Error('x')),
+          isDeviceFound: () => Promise.reject(new Error('x')),
+        }),
+      'disconnectedScreen_layout',
+    ],
+  ])('when %s, and the splash closes', async (_name, fault, shown) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    routeScreens.Dashboard = probe('dashboard');
+    await completedFirstLaunch();
+    handset = installAndroidHandset(UNLOCKED_DRIVE);
+    fault(handset);
+    await renderAsync(<App />);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('splashScreen_area')).toBeNull();
+  });
+});
+
+describe('the shell with unexpected stored settings', () => {
+  const garbage = 'x'.repeat(5000);
+
+  test.each<[string, string | null, string | null, string]>([
+    ['nothing stored', null, null, 'eulaScreen_layout'],
+    ['an empty first-launch mark', '', 'true', 'probe_dashboard'],
+    ['"TRUE" for both', 'TRUE', 'TRUE', 'disconnectedScreen_layout'],
+    ['an empty exclusive-access value', 'false', '', 'disconnectedScreen_layout'],
+    ['long garbage for both', garbage, garbage, 'disconnectedScreen_layout'],
+  ])('%s: the app reaches a screen', async (_name, firstLaunch, exclusive, shown) => {
+    routeScreens.Dashboard = probe('dashboard');
+    if (firstLaunch !== null) {
+      await AsyncStorage.setItem(K.QOR_IS_FIRST_APP_LAUNCH, firstLaunch);
+    }
+    if (exclusive !== null) {
+      await AsyncStorage.setItem(K.QOR_EXCLUSIVE_ACCESS, exclusive);
+    }
+    handset = installAndroidHandset(UNLOCKED_DRIVE);
+    await renderAsync(<App />);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
+  test('a store that fails altogether: the licence, then the disconnected screen', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('store gone'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('store gone'));
+    handset = installAndroidHandset(UNLOCKED_DRIVE);
+    await renderAsync(<App />);
+    await fireEventAsync.press(await screen.findByTestId('eulaScreen_agreeButtonArea'));
+    await fireEventAsync.press(await screen.findByTestId('eulaScreen_gdprPopup_noButtonArea'));
+    expect(await screen.findByTestId('disconnectedScreen_layout')).toBeTruthy();
+    // The settings still open, showing their defaults.
+    await fireEventAsync.press(screen.getByTestId('qorIcon_area_toolbarMain'));
+    expect(await screen.findByTestId('settingsScreen_layout')).toBeTruthy();
   });
 });

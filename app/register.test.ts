@@ -1,5 +1,5 @@
 import notifee, { EventType } from '@notifee/react-native';
-import { AppRegistry, Linking } from 'react-native';
+import { AppRegistry, Linking, Platform } from 'react-native';
 import { name } from '../app.json';
 import { registerApp } from './register';
 
@@ -21,5 +21,15 @@ describe('registration', () => {
     expect(openSettings).not.toHaveBeenCalled();
     await observer({ type: EventType.PRESS, detail: {} });
     expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  test('on Android no background notification handler is registered', () => {
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
+    const onBackgroundEvent = jest.spyOn(notifee, 'onBackgroundEvent');
+    onBackgroundEvent.mockClear();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    registerApp();
+    expect(onBackgroundEvent).not.toHaveBeenCalled();
+    expect(AppRegistry.registerComponent).toHaveBeenCalledWith(name, expect.any(Function));
   });
 });

@@ -1,5 +1,5 @@
 // The app shell in the browser, walked as a person would: first launch, plugging the simulated drive,
-// the settings kept over a reload, a firmware update, and unplugging it.
+// the settings kept over a reload, a firmware update, unplugging it, and start-ups that go wrong.
 /* global window */
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
@@ -164,4 +164,103 @@ test('a German browser shows the German licence and app texts', async () => {
   assert.notEqual(await textOf(page, 'eulaScreen_agreeButtonText'), 'Agree');
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+/**
+ * A page whose start is arranged before the app runs: stored settings, a store that fails, and what
+ * the simulated drive does (faults, a drive plugged before the app started) as soon as it exists.
+ */
+async function openArranged(plan) {
+  const session = await newPage(browser);
+  const uncaught = [];
+  session.page.on('pageerror', err => uncaught.push(String(err)));
+  await session.context.addInitScript(arranged => {
+    for (const [key, value] of Object.entries(arranged.settings ?? {})) {
+      window.localStorage.setItem(key, value);
+    }
+    if (arranged.failingStore) {
+      // Only the app's own settings fail; the simulator keeps its drives.
+      const { getItem, setItem } = window.Storage.prototype;
+      window.Storage.prototype.getItem = function (key) {
+        if (String(key).startsWith('QOR_')) {
+          throw new Error('store unavailable');
+        }
+        return getItem.call(this, key);
+      };
+      window.Storage.prototype.setItem = function (key, value) {
+        if (String(key).startsWith('QOR_')) {
+          throw new Error('store unavailable');
+        }
+        return setItem.call(this, key, value);
+      };
+    }
+    let sim;
+    Object.defineProperty(window, 'corvaneSim', {
+      configurable: true,
+      get: () => sim,
+      set: value => {
+        sim = value;
+        for (const method of arranged.rejected ?? []) {
+          value.faults.reject(method, 'Simulated native failure', { times: 1 });
+        }
+        if (arranged.attach) {
+          value.attach({ ...arranged.attach, silent: true });
+        }
+      },
+    });
+  }, plan);
+  await session.page.goto(`${server.url}?reset=1&drive=none`);
+  return { ...session, uncaught };
+}
+
+const COMPLETED = { QOR_IS_FIRST_APP_LAUNCH: 'false', QOR_EXCLUSIVE_ACCESS: 'true' };
+
+describe('start-ups that go wrong still reach a screen', () => {
+  test('a failing update check and a failing start-up scan: the disconnected screen', async () => {
+    const { page, context, uncaught } = await openArranged({
+      settings: COMPLETED,
+      rejected: ['checkForSoftwareUpdates', 'isDeviceFound'],
+      attach: { profile: 'nvme-fp' },
+    });
+    await see(page, 'disconnectedScreen_refreshButtonArea');
+    // The drive is there after all: Refresh finds it and the screen is left.
+    await tap(page, 'disconnectedScreen_refreshButtonArea');
+    await shown(page, 'disconnectedScreen_layout').waitFor({ state: 'hidden' });
+    assert.deepEqual(uncaught, []);
+    await context.close();
+  });
+
+  test('a drive still in mass-production mode: the disconnected screen', async () => {
+    const { page, context, uncaught } = await openArranged({
+      settings: COMPLETED,
+      // Mode 0: the drive still has its mass-production firmware state.
+      attach: { profile: 'nvme-fp', drive: { mode: 0 } },
+    });
+    await see(page, 'disconnectedScreen_refreshButtonArea');
+    assert.equal(await shown(page, 'settingsScreen_layout').count(), 0);
+    assert.deepEqual(uncaught, []);
+    await context.close();
+  });
+
+  test('stored settings with unexpected values: the disconnected screen', async () => {
+    const { page, context, errors } = await openArranged({
+      settings: { QOR_IS_FIRST_APP_LAUNCH: 'x'.repeat(5000), QOR_EXCLUSIVE_ACCESS: 'TRUE' },
+      attach: { profile: 'nvme-fp' },
+    });
+    await see(page, 'disconnectedScreen_refreshButtonArea');
+    // With permission but without exclusive access, the screen asks for it.
+    await see(page, 'disconnectedScreen_exclusiveAccessPopup_okButtonArea');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a store that fails: the licence, then the disconnected screen', async () => {
+    const { page, context, uncaught } = await openArranged({ failingStore: true });
+    await see(page, 'eulaScreen_agreeButtonArea');
+    await tap(page, 'eulaScreen_agreeButtonArea');
+    await tap(page, 'eulaScreen_gdprPopup_noButtonArea');
+    await see(page, 'disconnectedScreen_refreshButtonArea');
+    assert.deepEqual(uncaught, []);
+    await context.close();
+  });
 });

@@ -25,7 +25,11 @@ export function useLegalText(document: LegalDocument, tag: string): string {
         }
       },
       error => {
-        log.error(tag, '%cFailed to read contents of file', 'color:red', path, error);
+        if (document === 'eula') {
+          log.error(tag, '%cFailed to read contents of file', 'color:red', error);
+        } else {
+          log.error(tag, 'Failed to read contents of file', error);
+        }
         if (current) {
           setText('');
         }

@@ -58,10 +58,20 @@ interface Setup {
   top?: string;
   screenType?: 'EULA' | 'Disconnected' | 'Dashboard';
   lifecycle?: string;
+  /** The root's view of the info store, renewed only at the next drawing; by default at once. */
+  lagging?: boolean;
 }
 
-function setup({ ios = false, wrapper: overrides, top, screenType, lifecycle }: Setup = {}) {
+function setup({
+  ios = false,
+  wrapper: overrides,
+  top,
+  screenType,
+  lifecycle,
+  lagging = false,
+}: Setup = {}) {
   let info = initQorInfo();
+  let view = info;
   let popups = initQorPopup();
   const infoActions: QorInfoActionRecord[] = [];
   const popupActions: QorPopupActionRecord[] = [];
@@ -83,11 +93,14 @@ function setup({ ios = false, wrapper: overrides, top, screenType, lifecycle }: 
     module,
     isIos: ios,
     condition,
-    info: () => info,
+    info: () => view,
     popups: () => popups,
     updateInfo: action => {
       infoActions.push(action);
       info = qorInfoReducer(info, action);
+      if (!lagging) {
+        view = info;
+      }
     },
     updatePopupState: action => {
       popupActions.push(action);
@@ -125,6 +138,7 @@ function setup({ ios = false, wrapper: overrides, top, screenType, lifecycle }: 
     },
     closeSplash() {
       info = qorInfoReducer(info, { type: QorInfoAction.QOR_UPDATE_SPLASH });
+      view = info;
     },
     emit(name: string) {
       handlers.forEach(handler => handler({ name, body: '' }));
@@ -192,18 +206,21 @@ describe('start-up on Android', () => {
     expect(released).toHaveBeenCalled();
   });
 
-  test.each([[undefined], ['false'], [''], ['TRUE'], ['x'.repeat(5000)]])(
-    'exclusive access stored as %p: no scan, the disconnected state',
-    async value => {
-      await completedFirstLaunch(value);
-      const app = setup();
-      app.controller.addNativeEventHandlers();
-      await settle();
-      expect(app.wrapper.initAndScan).not.toHaveBeenCalled();
-      expect(app.info).toMatchObject({ isSplashOpen: false, isFirstAppLaunch: false });
-      expect(app.info.diskInfo.diskCnt).toBe(0);
-    },
-  );
+  test.each([
+    ['nothing', undefined],
+    ['"false"', 'false'],
+    ['an empty text', ''],
+    ['"TRUE"', 'TRUE'],
+    ['a long garbage text', 'x'.repeat(5000)],
+  ])('exclusive access stored as %s: no scan, the disconnected state', async (_name, value) => {
+    await completedFirstLaunch(value);
+    const app = setup();
+    app.controller.addNativeEventHandlers();
+    await settle();
+    expect(app.wrapper.initAndScan).not.toHaveBeenCalled();
+    expect(app.info).toMatchObject({ isSplashOpen: false, isFirstAppLaunch: false });
+    expect(app.info.diskInfo.diskCnt).toBe(0);
+  });
 
   test('the store offer keeps the splash until the module reports the check done', async () => {
     await completedFirstLaunch('true');
@@ -398,6 +415,17 @@ describe('drive arrival', () => {
     expect(app.wrapper.hasPermission).not.toHaveBeenCalled();
     answer(DRIVE);
     await settle();
+    expect(app.wrapper.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('an arrival just after the start-up scan, before the root is drawn again, goes on at once', async () => {
+    await completedFirstLaunch('true');
+    const app = setup({ lagging: true });
+    app.controller.addNativeEventHandlers();
+    await settle();
+    expect(app.info.isSplashOpen).toBe(false);
+    // The view still says the splash is open, but its signal has been given already.
+    await app.controller.handleDeviceArrived({ name: 'DeviceArrived', body: '' });
     expect(app.wrapper.refresh).toHaveBeenCalledTimes(1);
   });
 
@@ -627,6 +655,19 @@ describe('foreground and background on Android', () => {
     await app.controller.handleAppStateChange('active');
     expect(app.exitApp).toHaveBeenCalledTimes(1);
     expect(await stored(K.QOR_PERMISSION_REQUESTED)).toBe('false');
+  });
+
+  test('a permission query that fails on return neither asks again nor ends the app', async () => {
+    await AsyncStorage.setItem(K.QOR_PERMISSION_REQUESTED, 'true');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const app = setup({
+      lifecycle: 'active',
+      wrapper: { hasPermission: jest.fn(() => Promise.reject(new Error('bus'))) },
+    });
+    await returnToForeground(app);
+    expect(app.exitApp).not.toHaveBeenCalled();
+    expect(app.wrapper.requestPermission).not.toHaveBeenCalled();
+    expect(app.popupActions).toEqual([]);
   });
 
   test('a drive query that fails on return hides the loader', async () => {

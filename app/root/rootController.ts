@@ -144,7 +144,15 @@ function eventName(event: unknown): string | undefined {
 export function createRootController(deps: RootDeps): RootController {
   const { wrapper, condition } = deps;
   let isUpdateCheckDone = false;
+  // The store view lags a dispatch until the next drawing; an arrival in between must not wait on a
+  // signal that has already been given.
+  let hasClosedSplash = false;
   let lastLifecycleState = deps.initialLifecycleState ?? 'unknown';
+  const isSplashOpen = () => !hasClosedSplash && deps.info().isSplashOpen;
+  const closeSplash = () => {
+    hasClosedSplash = true;
+    deps.updateInfo({ type: QorInfoAction.QOR_UPDATE_SPLASH });
+  };
 
   const showLoader = (isShown: boolean) =>
     deps.updatePopupState({ type: QorPopupAction.QOR_UPDATE_LOADER, isShown });
@@ -193,7 +201,7 @@ export function createRootController(deps: RootDeps): RootController {
       raiseSAreaRecovery();
     }
     deps.updateInfo({ type: QorInfoAction.QOR_UPDATE_APP_LAUNCH, isFirstAppLaunch: false });
-    deps.updateInfo({ type: QorInfoAction.QOR_UPDATE_SPLASH });
+    closeSplash();
     condition.signal();
   }
 
@@ -209,7 +217,7 @@ export function createRootController(deps: RootDeps): RootController {
       if (stored === null) {
         log.info(TAG, 'First App Launch');
         deps.updateInfo({ type: QorInfoAction.QOR_UPDATE_APP_LAUNCH, isFirstAppLaunch: true });
-        deps.updateInfo({ type: QorInfoAction.QOR_UPDATE_SPLASH });
+        closeSplash();
         return;
       }
       if (deps.isIos) {
@@ -221,7 +229,7 @@ export function createRootController(deps: RootDeps): RootController {
         return;
       }
       storeScan(NO_DRIVE);
-      deps.updateInfo({ type: QorInfoAction.QOR_UPDATE_SPLASH });
+      closeSplash();
     })();
     wrapper.setSplashScreenDone(true);
     await decided;
@@ -281,7 +289,7 @@ export function createRootController(deps: RootDeps): RootController {
 
   async function handleDeviceArrived(event: NativeEvent): Promise<void> {
     log.info(TAG, 'DeviceArrived notification received: ', event);
-    if (deps.info().isSplashOpen) {
+    if (isSplashOpen()) {
       log.info(TAG, 'Wait for init and scan');
       await condition.wait();
     }
@@ -352,14 +360,23 @@ export function createRootController(deps: RootDeps): RootController {
     if (await attempt('isFWUpdateInProgress', () => wrapper.isFWUpdateInProgress(), true)) {
       return;
     }
-    if (deps.info().isSplashOpen) {
+    if (isSplashOpen()) {
       log.debug(TAG, 'Splash screen open');
       return;
     }
     if (!(await attempt('isDeviceFound', () => wrapper.isDeviceFound(), false))) {
       return;
     }
-    if (!(await attempt('hasPermission', () => wrapper.hasPermission(), false))) {
+    const granted = await attempt<boolean | null>(
+      'hasPermission',
+      () => wrapper.hasPermission(),
+      null,
+    );
+    if (granted === null) {
+      // Without an answer, neither ask again nor take a refusal for granted (which ends the app).
+      return;
+    }
+    if (!granted) {
       if ((await read(QOR_APP_DATA.QOR_PERMISSION_REQUESTED)) === 'true') {
         // The request made at the last visit was refused.
         await write(QOR_APP_DATA.QOR_PERMISSION_REQUESTED, 'false');
@@ -381,10 +398,10 @@ export function createRootController(deps: RootDeps): RootController {
       raise(QorPopupAction.QOR_UPDATE_EXCLUSIVE_ACCESS_POPUP);
       return;
     }
-    const granted = wrapper.getIsPermissionGranted();
+    const wasGranted = wrapper.getIsPermissionGranted();
     const toastShown = read(QOR_APP_DATA.QOR_OS_TOAST_SHOWN);
     const result = await scan('updateDiskInfo', () =>
-      wrapper.updateDiskInfo(false, !granted, granted),
+      wrapper.updateDiskInfo(false, !wasGranted, wasGranted),
     );
     if (!result) {
       showLoader(false);

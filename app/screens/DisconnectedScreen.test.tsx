@@ -1,9 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import { QOR_APP_DATA } from '../../device/settings';
+import { installSimulator } from '../../simulator/testing';
 import { App } from '../App';
 import { installAndroidHandset, UNLOCKED_DRIVE, type AndroidHandset } from '../testing';
 
@@ -188,5 +196,77 @@ describe('disconnected screen: back key', () => {
     expect(await pressBack()).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('settingsScreen_layout')).toBeNull());
     expect(screen.queryByTestId('disconnectedScreen_exitPopup_okButtonArea')).toBeNull();
+  });
+});
+
+describe('disconnected screen on iOS', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** Moves the simulator's fake time on, inside act, until `done` holds. */
+  async function advanceUntil(done: () => boolean) {
+    for (let waited = 0; !done(); waited += 25) {
+      if (waited > 30_000) {
+        throw new Error('nothing happened within 30 s');
+      }
+      await act(() => jest.advanceTimersByTimeAsync(25));
+    }
+  }
+
+  /** iOS over the simulator with nothing plugged: the start-up ends on the disconnected screen. */
+  async function openOnIos(settings: [string, string][] = []) {
+    for (const [key, value] of settings) {
+      await AsyncStorage.setItem(key, value);
+    }
+    const { sim } = installSimulator({ platform: 'ios', drive: null });
+    await renderAsync(<App />);
+    await advanceUntil(() => screen.queryByTestId('disconnectedScreen_refreshButtonArea') !== null);
+    return sim;
+  }
+
+  test('a refresh that fails enables the button again', async () => {
+    await openOnIos();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let fail: (error: Error) => void = () => {};
+    jest
+      .spyOn(InstanceCreator.getInstance(), 'refresh')
+      .mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    // Pressed without waiting for the handler, which waits for the refresh.
+    await act(async () => {
+      fireEvent.press(refreshButton());
+    });
+    expect(refreshButton().props.accessibilityState?.disabled).toBe(true);
+    await act(async () => fail(new Error('driver gone')));
+    await advanceUntil(() => refreshButton().props.accessibilityState?.disabled !== true);
+    expect(screen.getByTestId('disconnectedScreen_layout')).toBeTruthy();
+  });
+
+  test('Refresh runs whatever exclusive access says, and a drive found raises no toast', async () => {
+    const sim = await openOnIos([[K.QOR_EXCLUSIVE_ACCESS, 'false']]);
+    const wrapper = InstanceCreator.getInstance();
+    const mountChecks = jest.spyOn(wrapper, 'isDeviceFound');
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
+    await act(async () => sim.attach({ profile: 'nvme-fp', silent: true }));
+    await fireEventAsync.press(refreshButton());
+    // No dashboard is built yet: the drive group opens on the settings screen.
+    await advanceUntil(() => screen.queryByTestId('settingsScreen_layout') !== null);
+    expect(screen.queryByTestId('qorToast_text')).toBeNull();
+    expect(reads.mock.calls.filter(([key]) => key === K.QOR_EXCLUSIVE_ACCESS)).toHaveLength(
+      // The settings screen reads it once when it opens; the refresh never does.
+      1,
+    );
+    expect(mountChecks).not.toHaveBeenCalled();
+  });
+
+  test('a refresh that finds the driver guide required leaves for the guide', async () => {
+    await openOnIos();
+    jest
+      .spyOn(InstanceCreator.getInstance(), 'refresh')
+      .mockResolvedValue({ diskCnt: 0, isDriverGuideRequired: true });
+    await fireEventAsync.press(refreshButton());
+    // The guide's group has no dashboard yet either, so the settings screen shows.
+    await advanceUntil(() => screen.queryByTestId('disconnectedScreen_layout') === null);
+    expect(screen.getByTestId('settingsScreen_layout')).toBeTruthy();
   });
 });

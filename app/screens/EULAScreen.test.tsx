@@ -91,13 +91,40 @@ describe('licence agreement', () => {
   });
 
   test('a text that cannot be read leaves the panel empty and the buttons working', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    read.mockRejectedValue(new Error('missing'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const missing = new Error('missing');
+    read.mockRejectedValue(missing);
     await openLicence();
     await waitFor(() => expect(read).toHaveBeenCalled());
     expect(screen.getByTestId('eulaScreen_scrollViewText').props.children).toBe('');
+    expect(error).toHaveBeenCalledWith(
+      'EULA:',
+      '%cFailed to read contents of file',
+      'color:red',
+      missing,
+    );
     await press('eulaScreen_agreeButtonArea');
     await press('eulaScreen_gdprPopup_noButtonArea');
+    expect(await screen.findByTestId('disconnectedScreen_layout')).toBeTruthy();
+  });
+
+  test('a notice that cannot be read leaves its panel empty; Next still completes', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const missing = new Error('missing');
+    read.mockImplementation(async path => {
+      if (path.startsWith('raw/gdpr')) {
+        throw missing;
+      }
+      return `text of ${path}`;
+    });
+    await openLicence();
+    await press('eulaScreen_agreeButtonArea');
+    await press('eulaScreen_gdprPopup_yesButtonArea');
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('GDPR:', 'Failed to read contents of file', missing),
+    );
+    expect(screen.getByTestId('gdprScreen_scrollViewText').props.children).toBe('');
+    await press('gdprScreen_nextButtonArea');
     expect(await screen.findByTestId('disconnectedScreen_layout')).toBeTruthy();
   });
 

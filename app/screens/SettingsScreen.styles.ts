@@ -16,6 +16,7 @@ export const styleFunc = (theme: ThemeName, orientation: LayoutClass) => {
     settingsScreen_scrollArea: { flex: 1 },
     settingsScreen_area: { margin: 12, paddingBottom: 12 } as ViewStyle,
     settingsScreen_row: row,
+    // The platform's rows at the foot (exclusive access, or the two links on iOS).
     settingsScreen_rowLast: row,
     settingsScreen_rowButtonArea: {
       flexDirection: 'row' as const,

@@ -8,10 +8,14 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
-import { KESTMode } from '../../device/enums';
+import { BackHandler, Linking, Text } from 'react-native';
+import { ConfirmPwdType, FeatureClick, KESTMode } from '../../device/enums';
+import { InstanceCreator } from '../../device/InstanceCreator';
 import { QOR_APP_DATA } from '../../device/settings';
+import { installSimulator } from '../../simulator/testing';
 import { App } from '../App';
+import { routeScreens } from '../routes';
+import type { RouteScreenProps } from '../routeTypes';
 import {
   installAndroidHandset,
   UNLOCKED_DRIVE,
@@ -340,5 +344,147 @@ describe('settings: firmware update', () => {
     await pressPopupButton('settingsScreen_unlockPopup_fwAlertPopup_btns_area', 1);
     expect(await screen.findAllByTestId(buttonId)).not.toHaveLength(0);
     expect(handset.module.callsOf('updateFirmware')).toHaveLength(0);
+  });
+});
+
+describe('settings: the password trip of a firmware update', () => {
+  // Stand-ins for screens of later subsystems: the dashboard opens the settings, and the password
+  // confirmation, having removed the password, returns to them as the real one does.
+  function DashboardProbe({ navigation }: RouteScreenProps<'Dashboard'>) {
+    return (
+      <Text testID="probe_dashboard" onPress={() => navigation.navigate('Settings')}>
+        dashboard
+      </Text>
+    );
+  }
+  function ConfirmProbe({ navigation, route }: RouteScreenProps<'ConfirmPassword'>) {
+    return (
+      <Text
+        testID="probe_confirm"
+        onPress={() =>
+          navigation.navigate('Settings', { fromConfirmPass: true, fromEULA: false }, { pop: true })
+        }>
+        {JSON.stringify(route.params)}
+      </Text>
+    );
+  }
+
+  beforeEach(() => {
+    routeScreens.Dashboard = DashboardProbe;
+    routeScreens.ConfirmPassword = ConfirmProbe;
+  });
+  afterEach(() => {
+    delete routeScreens.Dashboard;
+    delete routeScreens.ConfirmPassword;
+  });
+
+  test('a drive with a password: guide, confirmation, then the start popup with no fresh check', async () => {
+    await AsyncStorage.setItem(K.QOR_AUTO_CHECK_UPDATES, 'true');
+    handset = installAndroidHandset({ ...UNLOCKED_DRIVE, mode: KESTMode.UNLOCK_WITH_PASSWORD });
+    handset.updatesReply = updatesOffered();
+    await renderAsync(<App />);
+    await fireEventAsync.press(await screen.findByTestId('probe_dashboard'));
+    // Opening runs the automatic check, which offers the firmware.
+    await fireEventAsync.press(await screen.findByTestId('settingsScreen_button_fwUpdate'));
+    const counts = jest.spyOn(InstanceCreator.getInstance(), 'incrementFeatureUsage');
+    await fireEventAsync.press(
+      (await screen.findAllByTestId('settingsScreen_unlockPopup_fwAlertPopup_btns_area'))[1],
+    );
+    await fireEventAsync.press(
+      (await screen.findAllByTestId('settingsScreen_unlockPopup_btns_area'))[1],
+    );
+    const confirm = await screen.findByTestId('probe_confirm');
+    expect(JSON.parse(confirm.props.children)).toEqual({
+      driveName: 'Corvane X1',
+      type: ConfirmPwdType.AUTH_CONFIRM_PWD_FOR_FIRMWARE_UPDATE,
+    });
+
+    await fireEventAsync.press(confirm);
+    expect(
+      await screen.findByTestId('settingsScreen_unlockPopup_withoutPwd_yesBtn_area'),
+    ).toBeTruthy();
+    // The same screen came back: no new check, and the firmware row keeps what the check found.
+    expect(handset.module.callsOf('checkUpdates')).toHaveLength(1);
+    expect(screen.getByTestId('settingsScreen_rowArea3')).toBeTruthy();
+    expect(counts).not.toHaveBeenCalled();
+
+    await fireEventAsync.press(
+      screen.getByTestId('settingsScreen_unlockPopup_withoutPwd_yesBtn_area'),
+    );
+    await waitFor(() => expect(handset.module.callsOf('updateFirmware')).toHaveLength(1));
+    expect(counts.mock.calls).toEqual([[FeatureClick.SETTINGS_UPDATE_FIRMWARE]]);
+  });
+});
+
+describe('settings: feature counts and a failing store', () => {
+  let failingWrites: jest.SpyInstance | undefined;
+  afterEach(() => {
+    failingWrites?.mockRestore();
+    failingWrites = undefined;
+  });
+
+  test('each control counts its own use', async () => {
+    await openSettings();
+    const counts = jest.spyOn(InstanceCreator.getInstance(), 'incrementFeatureUsage');
+    handset.updatesReply = updatesOffered({ app: true });
+    await reload();
+    await fireEventAsync.press(screen.getByTestId('settingsScreen_button_sw'));
+    await fireEventAsync.press(screen.getByTestId('qorRadioButton_area_tempCel'));
+    await fireEventAsync.press(screen.getByTestId('qorToggle_area_fitData'));
+    await fireEventAsync.press(screen.getByTestId('qorIconList_area_gdprButton'));
+    expect(await screen.findByTestId('gdprScreen_layout')).toBeTruthy();
+    expect(counts.mock.calls).toEqual([
+      [FeatureClick.SETTINGS_REFRESH],
+      [FeatureClick.SETTINGS_UPDATE_SOFTWARE],
+      [FeatureClick.SETTINGS_TEMPERATURE],
+      [FeatureClick.SETTINGS_GDPR],
+    ]);
+    expect(handset.module.callsOf('updateSoftware')).toHaveLength(1);
+  });
+
+  test('with a store that cannot be written the controls still show the new choice', async () => {
+    await openSettings();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    failingWrites = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
+    await fireEventAsync.press(screen.getByTestId('qorRadioButton_area_tempFah'));
+    await fireEventAsync.press(screen.getByTestId('qorToggle_area_autoCheckUpdatToggle'));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('qorToggle_area_autoCheckUpdatToggle').props.accessibilityState,
+      ).toEqual({ checked: true }),
+    );
+    expect(screen.getByTestId('qorRadioButtonList_radioBtnText_tempFah').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: 'rgba(255, 255, 255, 1)' })]),
+    );
+  });
+});
+
+describe('settings on iOS', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function advanceUntil(done: () => boolean) {
+    for (let waited = 0; !done(); waited += 25) {
+      if (waited > 30_000) {
+        throw new Error('nothing happened within 30 s');
+      }
+      await act(() => jest.advanceTimersByTimeAsync(25));
+    }
+  }
+
+  test('two links into the system settings replace the exclusive-access row', async () => {
+    installSimulator({ platform: 'ios', drive: null });
+    const openSettingsPage = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await renderAsync(<App />);
+    await advanceUntil(() => screen.queryByTestId('qorIcon_area_toolbarMain') !== null);
+    await fireEventAsync.press(screen.getByTestId('qorIcon_area_toolbarMain'));
+    await advanceUntil(() => screen.queryByTestId('settingsScreen_layout') !== null);
+    expect(screen.getAllByTestId('settingsScreen_rowArea7')).toHaveLength(2);
+    expect(screen.queryByTestId('qorToggle_area_exclusiveAccess')).toBeNull();
+    expect(screen.getByTestId('settingsScreen_rowSubText_allowNotifications')).toBeTruthy();
+    await fireEventAsync.press(screen.getByTestId('qorIconList_area_appSettings'));
+    expect(openSettingsPage).toHaveBeenCalledTimes(1);
+    expect(InstanceCreator.getInstance().getIsCurrentScreenSettings()).toBe(true);
   });
 });

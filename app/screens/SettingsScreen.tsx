@@ -533,7 +533,7 @@ export default function SettingsScreen({
 
           {isIos ? (
             <>
-              <View {...tid('settingsScreen_rowArea7')} style={styles.settingsScreen_row}>
+              <View {...tid('settingsScreen_rowArea7')} style={styles.settingsScreen_rowLast}>
                 <QorIconList
                   iconText={texts.appSettings}
                   onPress={wrapper.openSettings}
