@@ -1,0 +1,44 @@
+/**
+ * How these screens call the wrapper where a call can fail outright: a refresh that fails reads as
+ * "no drive" (as the root reads a scan it cannot use), and a failed password command is logged by
+ * its kind only, because a native failure text may echo the request that carried the password.
+ */
+import { NO_DRIVE, toScanResult } from '../../app/root/scanResult';
+import { eFEAT_Err } from '../../device/enums';
+import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
+import { log } from '../../device/log';
+import { errorMessage } from '../../device/parse';
+import type { FeatRes, ScanResult } from '../../device/records';
+
+/** Re-reads the drive record; a failure is logged and gives the scan result of no drive. */
+export async function refreshDrive(wrapper: IPlatformWrapper, tag: string): Promise<ScanResult> {
+  try {
+    return toScanResult(await wrapper.updateDiskInfo());
+  } catch (error) {
+    log.error(tag, 'updateDiskInfo failed: ', errorMessage(error));
+    return { ...NO_DRIVE };
+  }
+}
+
+/** The kind of a failure, never its text. */
+export function failureKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+export function isSuccess(result: FeatRes): boolean {
+  return result.error === eFEAT_Err.eFEAT_Err_SUCCESS;
+}
+
+/** A drive command that rejects counts as refused; only the kind of failure is logged. */
+export async function featCommand(
+  tag: string,
+  what: string,
+  command: () => Promise<FeatRes>,
+): Promise<FeatRes> {
+  try {
+    return await command();
+  } catch (error) {
+    log.error(tag, `${what} failed: `, failureKind(error));
+    return { error: eFEAT_Err.eFEAT_Err_UNKNOWN };
+  }
+}
