@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { palette } from './palette';
 import { QorLoader } from './QorLoader';
 import { styleOf, withKit } from './testing';
@@ -45,6 +45,24 @@ describe('QorLoader on Android', () => {
     await fireEventAsync(modal, 'requestClose');
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('qorLoader_text')).toBeTruthy();
+  });
+
+  test('a transparent modal that fades in over 5 ms and out over 5 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await renderAsync(loader(false));
+    await screen.rerenderAsync(loader(true));
+    // The layer is the dimming: the modal itself draws nothing behind it.
+    expect(screen.getByTestId('qorLoader_rnModal').props).toMatchObject({
+      transparent: true,
+      animationType: 'none',
+      visible: true,
+    });
+    await screen.rerenderAsync(loader(false));
+    const fades = timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+    expect(fades.slice(-2)).toEqual([
+      [1, 5],
+      [0, 5],
+    ]);
   });
 
   test('fades out before the modal closes, and comes back when shown again', async () => {

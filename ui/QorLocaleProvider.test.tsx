@@ -55,6 +55,11 @@ describe('the language follows the handset’s first preferred language', () => 
     [['ru-RU'], 'ru', 'VantrelPlexa-800'],
     [['zh-Hant-TW'], 'zh', 'VantrelPlexaSCN600'],
     [['ja-JP'], 'ja', 'arialbd'],
+    // handsets that report a bare language code, without region or script
+    [['ko'], 'ko', 'VantrelPlexaKorean-700'],
+    [['zh'], 'zh', 'VantrelPlexaSCN600'],
+    [['de'], 'de', 'VantrelPlexa-800'],
+    [['nl'], 'en', 'VantrelPlexa-800'],
   ])('%j gives %s with %s for tit24bd', async (tags, code, family) => {
     handsetSpeaks(...tags);
     await renderStore();

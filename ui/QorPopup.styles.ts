@@ -25,9 +25,8 @@ export const qorPopupStyles = (theme: ThemeName) => {
     qorPopup_popupMsgScrollArea: { flexGrow: 0, flexShrink: 1 },
     qorPopup_popupMsgtext: { color: colours.gr05, textAlign: 'justify' },
     qorPopup_checkboxRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+    // The tick keeps the drawing's own 16 × 16; the filled square grows around it.
     qorPopup_checkboxTicked: {
-      width: 16,
-      height: 16,
       padding: 3,
       borderRadius: 2,
       backgroundColor: colours.blu06_primary,

@@ -1,5 +1,7 @@
 import React from 'react';
 import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import { CheckboxCheckedIcon } from '../assets/images/CheckboxCheckedIcon';
+import { CheckboxUncheckedIcon } from '../assets/images/CheckboxUncheckedIcon';
 import type { LayoutClass } from './layoutClass';
 import { palette } from './palette';
 import { QorPopup, type PopupButton, type QorPopupProps } from './QorPopup';
@@ -162,6 +164,37 @@ describe('QorPopup checkbox', () => {
     ]);
   });
 
+  test('unticked: the bare 16 × 16 box; ticked: the 16 × 16 tick on a blu06_primary square', async () => {
+    await renderAsync(popup(checkboxProps(jest.fn())));
+    expect(screen.UNSAFE_getByType(CheckboxUncheckedIcon).props).toMatchObject({
+      width: 16,
+      height: 16,
+    });
+    expect(screen.UNSAFE_queryByType(CheckboxCheckedIcon)).toBeNull();
+
+    await fireEventAsync.press(screen.getByText('Apply to all'));
+    const tick = screen.UNSAFE_getByType(CheckboxCheckedIcon);
+    expect(tick.props).toMatchObject({ width: 16, height: 16 });
+    expect(screen.UNSAFE_queryByType(CheckboxUncheckedIcon)).toBeNull();
+    const square = tick.parent;
+    if (!square) {
+      throw new Error('no square behind the tick');
+    }
+    expect(styleOf(square)).toEqual({
+      padding: 3,
+      borderRadius: 2,
+      backgroundColor: palette.dark.blu06_primary,
+    });
+    // The label stands 12 to the right of the box, one line, in the message's look.
+    const label = screen.getByText('Apply to all');
+    expect(label.props.numberOfLines).toBe(1);
+    expect(styleOf(label)).toMatchObject({
+      marginLeft: 12,
+      color: palette.dark.gr05,
+      fontSize: 14,
+    });
+  });
+
   test('no checkbox row unless enabled', async () => {
     await renderAsync(popup({ checkboxText: 'Apply to all' }));
     expect(screen.queryByText('Apply to all')).toBeNull();
@@ -195,6 +228,21 @@ describe('QorPopup frame', () => {
       bounces: false,
       showsVerticalScrollIndicator: false,
     });
+  });
+
+  test('its framed elements are marked accessible, labelled with their ids', async () => {
+    await renderAsync(popup({ buttonNames: [ok], handleButtonClickEvents: [jest.fn()] }));
+    for (const id of [
+      'qorPopup_centeredView',
+      'qorPopup_popupArea',
+      'qorPopup_popupMsgScrollArea',
+      'qorPopup_buttonArea',
+    ]) {
+      expect(screen.getByTestId(id).props).toMatchObject({
+        accessible: true,
+        accessibilityLabel: id,
+      });
+    }
   });
 
   test('a dimmed plain modal whose close request goes to onReqCloseFunc', async () => {

@@ -111,7 +111,7 @@ export function QorPopup({
               style={styles.qorPopup_checkboxRow}>
               {checked ? (
                 <View style={styles.qorPopup_checkboxTicked}>
-                  <CheckboxCheckedIcon width={10} height={10} />
+                  <CheckboxCheckedIcon width={16} height={16} />
                 </View>
               ) : (
                 <CheckboxUncheckedIcon width={16} height={16} />
@@ -129,6 +129,7 @@ export function QorPopup({
           ) : null}
           <View
             {...tid('qorPopup_buttonArea')}
+            accessible
             style={isButtonsTextLong ? styles.qorPopup_buttonColumn : styles.qorPopup_buttonArea}>
             {shownButtons(buttonNames).map((button, index) => (
               <QorText

@@ -89,4 +89,22 @@ describe('QorSolidButton', () => {
       expect(styleOf(area)).toMatchObject({ maxWidth, flex: 1 });
     },
   );
+
+  test('follows a change of layout class at once; the button sits at the bottom of its area', async () => {
+    const button = (orientation: LayoutClass) =>
+      withKit(<QorSolidButton buttonText="Unlock" areaTestID="area" textTestID="text" />, {
+        orientation,
+      });
+    await renderAsync(button('MOBILE_LANDSCAPE'));
+    expect(styleOf(screen.getByTestId('area'))).toMatchObject({
+      maxWidth: 312,
+      justifyContent: 'flex-end',
+    });
+    expect(styleOf(hostParentOf(screen.getByTestId('text')))).toMatchObject({
+      height: 50,
+      borderRadius: 8,
+    });
+    await screen.rerenderAsync(button('TABLET_PORTRAIT_240'));
+    expect(styleOf(screen.getByTestId('area')).maxWidth).toBe(512);
+  });
 });

@@ -1,6 +1,9 @@
 import React from 'react';
 import { act, fireEventAsync, renderAsync, screen, userEvent } from '@testing-library/react-native';
 import { Animated, TextInput, View } from 'react-native';
+import { EyeClosedIcon } from '../assets/images/EyeClosedIcon';
+import { EyeOpenIcon } from '../assets/images/EyeOpenIcon';
+import { InfoIcon } from '../assets/images/InfoIcon';
 import { palette } from './palette';
 import { QorTextInputField, type QorTextInputFieldProps } from './QorTextInputField';
 import { hostParentOf, styleOf, withKit } from './testing';
@@ -165,6 +168,23 @@ describe('QorTextInputField eye and info icons', () => {
     await fireEventAsync.press(screen.getByTestId(`qorTextInputField_eyeIcon_${T}`));
     expect(entry().props.secureTextEntry).toBe(true);
     expect(setShowInfoTooltip.mock.calls).toEqual([[false], [false]]);
+  });
+
+  test('one drawing for masked, another for revealed, 16 × 16 in ngr06; the info icon 24 × 24 in ngr08', async () => {
+    await renderAsync(
+      field({ isPwdField: true, showMessage: true, messageText: 'Weak', showTooltipIcon: true }),
+    );
+    const icon = { width: 16, height: 16, color: dark.ngr06 };
+    expect(screen.UNSAFE_getByType(EyeClosedIcon).props).toMatchObject(icon);
+    expect(screen.UNSAFE_queryByType(EyeOpenIcon)).toBeNull();
+    await fireEventAsync.press(screen.getByTestId(`qorTextInputField_eyeIcon_${T}`));
+    expect(screen.UNSAFE_getByType(EyeOpenIcon).props).toMatchObject(icon);
+    expect(screen.UNSAFE_queryByType(EyeClosedIcon)).toBeNull();
+    expect(screen.UNSAFE_getByType(InfoIcon).props).toMatchObject({
+      width: 24,
+      height: 24,
+      color: dark.ngr08,
+    });
   });
 
   test('outside password mode the text is always shown', async () => {
