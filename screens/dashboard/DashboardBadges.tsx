@@ -174,8 +174,10 @@ export function BadgeTooltips({
   };
   const text = [fontStyles.det14rg, { color: colours.wt100, textAlign: 'left' as const }];
   if (state.isGenuineTooltipShown) {
+    // Keyed apart: switching tooltips mounts the other one afresh, since the browser reports the
+    // layout only of a view that had its layout handler when it mounted.
     return (
-      <View style={[box, genuineTooltipPosition(state.genuineAnchor, placement)]}>
+      <View key="genuine" style={[box, genuineTooltipPosition(state.genuineAnchor, placement)]}>
         <TooltipArrowIcon color={colours.bk08} />
         <View style={panel}>
           <Text allowFontScaling={false} style={text}>
@@ -188,6 +190,7 @@ export function BadgeTooltips({
   if (state.isFirmwareTooltipShown && firmwareText !== undefined) {
     return (
       <View
+        key="firmware"
         onLayout={event => state.setFirmwareTooltipWidth(event.nativeEvent.layout.width)}
         style={[
           box,
