@@ -89,6 +89,12 @@ export const styleFunc = (theme: ThemeName, orientation: LayoutClass) => {
       marginTop: 32,
       zIndex: 2,
     },
+    dashboardScreen_buttonsRow2: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      marginTop: 12,
+      zIndex: 1,
+    },
     dashboardScreen_buttonsRowAndroid: { flexGrow: 1, alignItems: 'flex-start', marginBottom: 56 },
     dashboardScreen_buttonsRowIos: { marginBottom: 24 },
     dashboardScreen_driverBox: {

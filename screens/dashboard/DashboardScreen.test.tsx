@@ -240,6 +240,7 @@ describe('Dashboard buttons', () => {
   test.each([
     ['qorIcon_area_toolbarMain', 'Settings'],
     ['qorIcon_area_editDeviceName', 'DeviceRename'],
+    ['qorLineButton_touchableAreabackupRestoreBtn', 'BackupRestore'],
   ])('%s opens %s', async (id, route) => {
     await plug('android');
     await showDashboard();
@@ -274,6 +275,10 @@ describe('Dashboard buttons', () => {
     expect(
       screen.getByTestId('qorLineButton_touchableAreasmartBtn').props.accessibilityState?.disabled,
     ).toBe(false);
+    expect(
+      screen.getByTestId('qorLineButton_touchableAreabackupRestoreBtn').props.accessibilityState
+        ?.disabled,
+    ).toBe(true);
     expect(screen.getByTestId('dashboardScreen_bewareDeviceArea')).toBeTruthy();
     expect(screen.getByText('BEWARE')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(FirmwareLatestBadge)).toHaveLength(0);

@@ -234,6 +234,11 @@ export default function DashboardScreen({
     }
   };
 
+  const onBackupRestore = () => {
+    closeTooltips();
+    navigation.navigate('BackupRestore');
+  };
+
   const label = healthLabel(info.healthStatus, texts);
   const badgeSize = tablet ? 40 : 24;
   const f = (phone: keyof typeof fontStyles, tab: keyof typeof fontStyles) =>
@@ -470,12 +475,7 @@ export default function DashboardScreen({
             </View>
             <View
               {...tid('dashboardScreen_buttonsRow1')}
-              style={[
-                styles.dashboardScreen_buttonsRow1,
-                isIos
-                  ? styles.dashboardScreen_buttonsRowIos
-                  : styles.dashboardScreen_buttonsRowAndroid,
-              ]}>
+              style={styles.dashboardScreen_buttonsRow1}>
               <QorLineButton
                 buttonText={texts.smart}
                 buttonFunction={onSmart}
@@ -486,6 +486,22 @@ export default function DashboardScreen({
                 svgSrc={securityIcon(wrapper.getKestMode())}
                 buttonText={texts.securitySetting}
                 buttonFunction={onSecuritySetting}
+                isDisabled={!isGenuine || isDriverDisabled}
+              />
+            </View>
+            {/* Without this entry a drive with no stored back-up could never reach its back-ups. */}
+            <View
+              {...tid('dashboardScreen_buttonsRow2')}
+              style={[
+                styles.dashboardScreen_buttonsRow2,
+                isIos
+                  ? styles.dashboardScreen_buttonsRowIos
+                  : styles.dashboardScreen_buttonsRowAndroid,
+              ]}>
+              <QorLineButton
+                buttonText={texts.backupRestore}
+                buttonFunction={onBackupRestore}
+                testID="backupRestoreBtn"
                 isDisabled={!isGenuine || isDriverDisabled}
               />
             </View>

@@ -14,6 +14,7 @@ export function lookUpDashboardTexts() {
     na: s('IDS_NA'),
     smart: s('IDS_APP_SMART'),
     securitySetting: s('IDS_APP_SECURITY_SETTING'),
+    backupRestore: s('IDS_BACKUP_RESTORE_BUTTON_TEXT'),
     beware: s('IDS_BEWARE'),
     bewareMsg: s('IDS_BEWARE_MSG'),
     driverDisabledMsg: s('IDS_DASHBOARD_IPADOS_DRIVER_DISABLED_MSG'),
