@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useRef, useState, type MutableRefObject } from 'react';
+import { useHardwareBack } from '../../app/screens/useHardwareBack';
 import { log } from '../../device/log';
 
 /** A rightward fling ending this close to the left edge leaves the tab (iOS back gesture). */
@@ -29,16 +29,16 @@ export function useLatest<T>(value: T): MutableRefObject<T> {
   return ref;
 }
 
-/** Routes the Android back key to `handler` while the component is shown; the key is consumed. */
-export function useBackKey(handler: () => void): void {
-  const latest = useLatest(handler);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [latest]);
+/**
+ * Routes the Android back key to `handler` while the component is shown; the key is consumed.
+ * Goes through the app's hook, whose browser variant registers nothing (the browser has no back key
+ * and react-native-web reports any use of BackHandler as an error).
+ */
+export function useBackKey(handler: () => void, tag = 'BACKUP_RESTORE'): void {
+  useHardwareBack(tag, () => {
+    handler();
+    return true;
+  });
 }
 
 /** A promise that settles after `ms` milliseconds. */
