@@ -27,13 +27,13 @@ async function completedFirstLaunch(exclusive: string | null = 'true') {
 }
 
 let handset: AndroidHandset;
+const realScreens = { ...routeScreens };
 
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
-  delete routeScreens.Dashboard;
-  delete routeScreens.LockedPassword;
-  delete routeScreens.Init;
+  // Each test starts from the real table; the ones about the shell alone swap in probes.
+  Object.assign(routeScreens, realScreens);
 });
 
 describe('the shell on Android', () => {
@@ -59,10 +59,15 @@ describe('the shell on Android', () => {
     expect(await screen.findByTestId('probe_dashboard')).toBeTruthy();
   });
 
-  test('a drive group without any screen yet shows the settings screen', async () => {
+  test('the drive group opens on the dashboard, whose toolbar leads to the settings', async () => {
     await completedFirstLaunch();
     handset = installAndroidHandset(UNLOCKED_DRIVE);
     await renderAsync(<App />);
+    expect(await screen.findByTestId('dashboardScreen_layout')).toBeTruthy();
+    expect((await screen.findByTestId('dashboardScreen_driveNameText')).props.children).toBe(
+      'Travel drive',
+    );
+    await fireEventAsync.press(screen.getByTestId('qorIcon_area_toolbarMain'));
     expect(await screen.findByTestId('settingsScreen_layout')).toBeTruthy();
   });
 

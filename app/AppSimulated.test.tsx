@@ -55,8 +55,7 @@ describe('start-up over the simulator on iOS', () => {
     await advanceUntil(shown('eulaScreen_agreeButtonArea'));
     await fireEventAsync.press(screen.getByTestId('eulaScreen_agreeButtonArea'));
     await fireEventAsync.press(screen.getByTestId('eulaScreen_gdprPopup_noButtonArea'));
-    // No dashboard is built yet: the drive group opens on the settings screen.
-    await advanceUntil(shown('settingsScreen_layout'));
+    await advanceUntil(shown('dashboardScreen_layout'));
     expect(screen.queryByTestId('qorLoader_text')).toBeNull();
     expect(await AsyncStorage.getItem(K.QOR_EXCLUSIVE_ACCESS)).toBe('false');
   });
@@ -65,7 +64,7 @@ describe('start-up over the simulator on iOS', () => {
     await start({ platform: 'ios', drive: null }, completed);
     await advanceUntil(shown('disconnectedScreen_layout'));
     await act(async () => sim.attach('nvme-fp'));
-    await advanceUntil(shown('settingsScreen_layout'));
+    await advanceUntil(shown('dashboardScreen_layout'));
     await act(async () => sim.detach());
     await advanceUntil(shown('disconnectedScreen_layout'));
     expect(BackHandler.exitApp as jest.Mock).not.toHaveBeenCalled();
@@ -85,7 +84,7 @@ describe('start-up over the simulator on Android', () => {
     await fireEventAsync.press(
       screen.getByTestId('disconnectedScreen_exclusiveAccessPopup_okButtonArea'),
     );
-    await advanceUntil(shown('settingsScreen_layout'));
+    await advanceUntil(shown('dashboardScreen_layout'));
     expect(await AsyncStorage.getItem(K.QOR_EXCLUSIVE_ACCESS)).toBe('true');
 
     await act(async () => sim.detach());
@@ -108,7 +107,7 @@ describe('start-up over the simulator on Android', () => {
     InstanceCreator.setPlatformForWeb('android');
     await renderAsync(<App />);
     await advanceUntil(
-      () => shown('disconnectedScreen_layout')() || shown('settingsScreen_layout')(),
+      () => shown('disconnectedScreen_layout')() || shown('dashboardScreen_layout')(),
       10_000,
     );
     expect(screen.queryByTestId('splashScreen_area')).toBeNull();

@@ -66,13 +66,20 @@ describe('route table', () => {
     expect(routes.every(node => node.kind === 'screen')).toBe(true);
   });
 
-  test('the default table mounts the built screens', () => {
+  test('the default table has a screen for every route', () => {
     expect(routeNames(buildRoutes('Disconnected', inputs))).toEqual([
       'Disconnected',
       'Settings',
       'GDPR',
     ]);
-    expect(routeNames(buildRoutes('Dashboard', inputs))[0]).toBe('Settings');
+    expect(routeNames(buildRoutes('Dashboard', inputs))).toEqual([
+      'Dashboard',
+      ...DRIVE_GROUP,
+      'Settings',
+      'GDPR',
+    ]);
+    expect(routeNames(buildRoutes('Init', inputs))[0]).toBe('Init');
+    expect(routeNames(buildRoutes('LockedPassword', inputs))[0]).toBe('LockedPassword');
   });
 
   test('the dashboard gets its parameters and a key that follows the driver guide', () => {

@@ -111,6 +111,9 @@ export function installAndroidHandset(drive?: RecordedDrive): AndroidHandset {
     incrementFeatureUsage: async () => {},
     setPersonalDataConsent: async () => {},
     sendAppRestart: async () => yes,
+    // The dashboard asks at each focus whether a periodic back-up is due; none is configured.
+    checkForAutoBackupConfiguration: async () =>
+      JSON.stringify({ BACKUP_PREF: { IS_PREF_EXIST: false } }),
   });
   resetWrapperForTests();
   installDeviceModule(handset.module);

@@ -159,3 +159,20 @@ export async function tap(page, id, index = 0) {
 export async function textOf(page, id) {
   return (await shown(page, id).first().innerText()).trim();
 }
+
+/**
+ * Gets past a first launch: agrees to the licence and answers the privacy question. With `consent`
+ * the privacy notice follows and is left with Next; without it the app goes straight on.
+ */
+export async function passFirstLaunch(page, { consent = false } = {}) {
+  await see(page, 'eulaScreen_agreeButtonArea', 15_000);
+  await tap(page, 'eulaScreen_agreeButtonArea');
+  if (consent) {
+    await tap(page, 'eulaScreen_gdprPopup_yesButtonArea');
+    await see(page, 'gdprScreen_nextButtonArea');
+    await tap(page, 'gdprScreen_nextButtonArea');
+  } else {
+    await tap(page, 'eulaScreen_gdprPopup_noButtonArea');
+  }
+  await shown(page, 'eulaScreen_layout').first().waitFor({ state: 'hidden' });
+}

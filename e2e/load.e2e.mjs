@@ -6,7 +6,7 @@ let server;
 let browser;
 
 before(async () => {
-  server = await startServer();
+  server = await startServer(process.env.E2E_WEB_ROOT || undefined);
   browser = await launchBrowser();
 });
 

@@ -1,6 +1,7 @@
 // The app shell in the browser, walked as a person would: first launch, plugging the simulated drive,
-// the settings kept over a reload, a firmware update, unplugging it, and start-ups that go wrong.
-/* global window */
+// its dashboard, the settings kept over a reload, a firmware update, unplugging it, and start-ups that
+// go wrong.
+/* global document, window */
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -68,20 +69,34 @@ for (const [name, viewport] of VIEWPORTS) {
         'No Vantrel Corvane is connected.',
       );
 
-      // Plugging the default drive asks for exclusive access; granting it takes the drive. With no
-      // dashboard built yet, the drive's screens open on the settings screen.
+      // Plugging the default drive asks for exclusive access; granting it takes the drive and opens
+      // its dashboard, in Celsius at first.
       await usePanel(page, 'plug');
       await see(page, 'disconnectedScreen_exclusiveAccessPopup_okButtonArea');
       await tap(page, 'disconnectedScreen_exclusiveAccessPopup_okButtonArea');
-      await see(page, 'settingsScreen_layout');
+      await see(page, 'dashboardScreen_layout');
       assert.match(await textOf(page, 'qorToast_text'), /safely gotten exclusive access/);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="dashboardScreen_healthStatusTempUnit"]')]
+          .map(el => el.innerText.trim())
+          .includes('°C'),
+      );
 
-      // Choices made here are kept over a reload.
+      // The settings open from the dashboard's toolbar; choices made there are kept over a reload.
+      await tap(page, 'qorIcon_area_toolbarMain');
+      await see(page, 'settingsScreen_layout');
       await tap(page, 'qorRadioButton_area_tempFah');
       await tap(page, 'qorToggle_area_autoCheckUpdatToggle');
       // Reloaded without the start parameters, so the simulated drive stays plugged.
       await page.goto(server.url);
-      await see(page, 'settingsScreen_layout', 15_000);
+      await see(page, 'dashboardScreen_layout', 15_000);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="dashboardScreen_healthStatusTempUnit"]')]
+          .map(el => el.innerText.trim())
+          .includes('°F'),
+      );
+      await tap(page, 'qorIcon_area_toolbarMain');
+      await see(page, 'settingsScreen_layout');
       // The toggle shows "on" by its track's colour, blu03.
       const toggle = await shown(page, 'qorToggle_area_autoCheckUpdatToggle').elementHandle();
       await page.waitForFunction(
@@ -223,8 +238,9 @@ describe('start-ups that go wrong still reach a screen', () => {
       attach: { profile: 'nvme-fp' },
     });
     await see(page, 'disconnectedScreen_refreshButtonArea');
-    // The drive is there after all: Refresh finds it and the screen is left.
+    // The drive is there after all: Refresh finds it and its dashboard opens.
     await tap(page, 'disconnectedScreen_refreshButtonArea');
+    await see(page, 'dashboardScreen_layout');
     await shown(page, 'disconnectedScreen_layout').waitFor({ state: 'hidden' });
     assert.deepEqual(uncaught, []);
     await context.close();
@@ -237,7 +253,7 @@ describe('start-ups that go wrong still reach a screen', () => {
       attach: { profile: 'nvme-fp', drive: { mode: 0 } },
     });
     await see(page, 'disconnectedScreen_refreshButtonArea');
-    assert.equal(await shown(page, 'settingsScreen_layout').count(), 0);
+    assert.equal(await shown(page, 'dashboardScreen_layout').count(), 0);
     assert.deepEqual(uncaught, []);
     await context.close();
   });

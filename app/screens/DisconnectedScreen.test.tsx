@@ -81,9 +81,9 @@ describe('disconnected screen: refresh', () => {
     await openDisconnected(null);
     handset.drive = UNLOCKED_DRIVE;
     await fireEventAsync.press(refreshButton());
-    // No dashboard yet: the drive group shows the settings screen, which draws the toast.
+    // The drive group opens on the dashboard, which draws the toast.
     expect((await screen.findByTestId('qorToast_text')).props.children).toBe(TOAST);
-    expect(screen.getByTestId('settingsScreen_layout')).toBeTruthy();
+    expect(screen.getByTestId('dashboardScreen_layout')).toBeTruthy();
   });
 
   test('no drive found: the screen stays and the button comes back', async () => {
@@ -249,13 +249,10 @@ describe('disconnected screen on iOS', () => {
     const reads = jest.spyOn(AsyncStorage, 'getItem');
     await act(async () => sim.attach({ profile: 'nvme-fp', silent: true }));
     await fireEventAsync.press(refreshButton());
-    // No dashboard is built yet: the drive group opens on the settings screen.
-    await advanceUntil(() => screen.queryByTestId('settingsScreen_layout') !== null);
+    await advanceUntil(() => screen.queryByTestId('dashboardScreen_layout') !== null);
     expect(screen.queryByTestId('qorToast_text')).toBeNull();
-    expect(reads.mock.calls.filter(([key]) => key === K.QOR_EXCLUSIVE_ACCESS)).toHaveLength(
-      // The settings screen reads it once when it opens; the refresh never does.
-      1,
-    );
+    // Neither the refresh nor the dashboard it leads to reads it.
+    expect(reads.mock.calls.filter(([key]) => key === K.QOR_EXCLUSIVE_ACCESS)).toHaveLength(0);
     expect(mountChecks).not.toHaveBeenCalled();
   });
 
@@ -265,8 +262,10 @@ describe('disconnected screen on iOS', () => {
       .spyOn(InstanceCreator.getInstance(), 'refresh')
       .mockResolvedValue({ diskCnt: 0, isDriverGuideRequired: true });
     await fireEventAsync.press(refreshButton());
-    // The guide's group has no dashboard yet either, so the settings screen shows.
+    // The guide's group opens on the dashboard with the driver off: no drive details to show.
     await advanceUntil(() => screen.queryByTestId('disconnectedScreen_layout') === null);
-    expect(screen.getByTestId('settingsScreen_layout')).toBeTruthy();
+    expect(screen.getByTestId('dashboardScreen_driveNameText').props.children).toBe(
+      'Vantrel Corvane',
+    );
   });
 });

@@ -45,7 +45,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** With no dashboard built, an attached drive's group shows the settings screen first. */
+/** The drive's group opens on the dashboard; its toolbar icon opens the settings. */
+async function openFromDashboard() {
+  await screen.findByTestId('dashboardScreen_layout');
+  await waitFor(() => expect(screen.queryByTestId('qorLoader_text')).toBeNull());
+  await fireEventAsync.press(screen.getByTestId('qorIcon_area_toolbarMain'));
+}
+
 async function openSettings(
   drive: RecordedDrive = UNLOCKED_DRIVE,
   settings: [string, string][] = [],
@@ -55,6 +61,7 @@ async function openSettings(
   }
   handset = installAndroidHandset(drive);
   await renderAsync(<App />);
+  await openFromDashboard();
   await screen.findByTestId('settingsScreen_layout');
   await waitFor(() => expect(handset.module.callsOf('registerUsbReceiver')).toHaveLength(1));
 }
@@ -94,6 +101,7 @@ describe('settings: update check', () => {
     handset.module.setReplies({ checkUpdates: () => new Promise<string>(done => (answer = done)) });
     await AsyncStorage.setItem(K.QOR_AUTO_CHECK_UPDATES, 'true');
     await renderAsync(<App />);
+    await openFromDashboard();
     expect((await screen.findByTestId('qorLoader_text')).props.children).toBe(
       'Loading Please Wait...',
     );
@@ -348,15 +356,8 @@ describe('settings: firmware update', () => {
 });
 
 describe('settings: the password trip of a firmware update', () => {
-  // Stand-ins for screens of later subsystems: the dashboard opens the settings, and the password
-  // confirmation, having removed the password, returns to them as the real one does.
-  function DashboardProbe({ navigation }: RouteScreenProps<'Dashboard'>) {
-    return (
-      <Text testID="probe_dashboard" onPress={() => navigation.navigate('Settings')}>
-        dashboard
-      </Text>
-    );
-  }
+  // A stand-in for the password confirmation: having removed the password, it returns to the
+  // settings as the real one does.
   function ConfirmProbe({ navigation, route }: RouteScreenProps<'ConfirmPassword'>) {
     return (
       <Text
@@ -369,13 +370,12 @@ describe('settings: the password trip of a firmware update', () => {
     );
   }
 
+  const realConfirm = routeScreens.ConfirmPassword;
   beforeEach(() => {
-    routeScreens.Dashboard = DashboardProbe;
     routeScreens.ConfirmPassword = ConfirmProbe;
   });
   afterEach(() => {
-    delete routeScreens.Dashboard;
-    delete routeScreens.ConfirmPassword;
+    routeScreens.ConfirmPassword = realConfirm;
   });
 
   test('a drive with a password: guide, confirmation, then the start popup with no fresh check', async () => {
@@ -383,7 +383,7 @@ describe('settings: the password trip of a firmware update', () => {
     handset = installAndroidHandset({ ...UNLOCKED_DRIVE, mode: KESTMode.UNLOCK_WITH_PASSWORD });
     handset.updatesReply = updatesOffered();
     await renderAsync(<App />);
-    await fireEventAsync.press(await screen.findByTestId('probe_dashboard'));
+    await openFromDashboard();
     // Opening runs the automatic check, which offers the firmware.
     await fireEventAsync.press(await screen.findByTestId('settingsScreen_button_fwUpdate'));
     const counts = jest.spyOn(InstanceCreator.getInstance(), 'incrementFeatureUsage');
