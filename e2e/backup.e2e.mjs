@@ -1,7 +1,8 @@
 // Back-up and restore in the browser, walked as a person would: into the back-up screen from the
-// dashboard, the target volume, source folders from the directory picker, file kinds, a one-time
-// back-up with its progress and result, a restore that meets changed files, and a periodic back-up
-// kept over a reload; the Android variant, and the main back-up path on the iOS variant.
+// dashboard's Back-up / Restore button, the target volume, source folders from the directory picker,
+// file kinds, a one-time back-up with its progress and result, a restore that meets changed files,
+// and a periodic back-up reached through the dashboard's prompt and kept over a reload; the Android
+// variant, and the main back-up path on the iOS variant.
 /* global window, document */
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
@@ -115,9 +116,8 @@ async function openAndroidDashboard(viewport) {
 }
 
 /**
- * The dashboard leads into back-up only through its prompt for a due periodic back-up. This stores
- * the periodic back-up at every connection that an earlier set-up would have left on the drive: a
- * target volume and no folders yet.
+ * Stores the periodic back-up at every connection that an earlier set-up would have left on the
+ * drive: a target volume and no folders yet.
  */
 async function storeEarlierPeriodicBackup(page, volume) {
   const reply = await page.evaluate(
@@ -142,6 +142,14 @@ async function replug(page) {
   await byTestId(page, 'simPanel_plug').click();
   await byTestId(page, 'simPanel_toggle').click();
   await see(page, 'dashboardScreen_layout');
+}
+
+/** Opens the back-up screen from the dashboard's Back-up / Restore button. */
+async function openBackupFromDashboard(page) {
+  await see(page, 'dashboardScreen_layout');
+  await tap(page, 'qorLineButton_touchableAreabackupRestoreBtn');
+  await see(page, 'backupRestoreScreen_layout');
+  await settled(page);
 }
 
 /** Accepts the dashboard's periodic back-up prompt, which opens the back-up screen. */
@@ -258,14 +266,11 @@ for (const [name, viewport] of VIEWPORTS) {
     test('a one-time back-up of chosen folders and kinds, then a restore over changed files', async () => {
       const { page, context, errors } = await openAndroidDashboard(viewport);
       await storeEarlierPeriodicBackup(page, ARCHIVE);
-      await replug(page);
-      await acceptPeriodicPrompt(page);
+      await openBackupFromDashboard(page);
 
-      // Nothing to copy for the earlier set-up; the tab shows it in force.
-      await expectPopup(page, 'No Changes to Back-up');
-      await tap(page, 'backupScreen_popup_primaryButtonArea');
-      await settled(page);
+      // The earlier set-up is shown in force; opened from the button, nothing is started.
       await see(page, 'backupScreen_periodActive');
+      assert.equal(await shown(page, 'brProgressPopup_area').count(), 0);
       await expectText(page, 'backupScreen_targetVolumeName', 'ARCHIVE');
       assert.ok(await isChecked(page, 'backupScreen_method_1'));
       await expectSideMargins(page, 'backupScreen_methodPanel', PANEL_MARGIN[name]);
@@ -472,29 +477,6 @@ describe('periodic back-up on an Android phone', () => {
   });
 });
 
-/**
- * The iOS dashboard prompts for a periodic back-up only while the app's drive driver is off, and the
- * simulated handset then sees no drive, so no press leads into back-up there. The walk opens the
- * route the prompt would open through the dashboard's own navigator.
- */
-async function openBackupFromIosDashboard(page) {
-  const opened = await page.evaluate(() => {
-    const layout = document.querySelector('[data-testid="dashboardScreen_layout"]');
-    const key = Object.keys(layout).find(k => k.startsWith('__reactFiber$'));
-    for (let fiber = layout[key]; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (typeof navigation?.navigate === 'function') {
-        navigation.navigate('BackupRestore');
-        return true;
-      }
-    }
-    return false;
-  });
-  assert.ok(opened, 'the dashboard has a navigator');
-  await see(page, 'backupRestoreScreen_layout');
-  await settled(page);
-}
-
 describe('back-up on the iOS variant', () => {
   test('target volume and folders through the picker with bookmarks, photos, one-time back-up', async () => {
     const { page, context, errors } = await openPage(TABLET, {
@@ -504,7 +486,7 @@ describe('back-up on the iOS variant', () => {
     });
     await page.goto(`${server.url}?os=ios&reset=1&drive=nvme-fp`);
     await see(page, 'dashboardScreen_layout', 15_000);
-    await openBackupFromIosDashboard(page);
+    await openBackupFromDashboard(page);
 
     // No back-up set up yet: only the method is asked, with Save.
     assert.ok(await isChecked(page, 'backupScreen_method_2'));

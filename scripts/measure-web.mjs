@@ -11,8 +11,8 @@ import { launchBrowser, PHONE, startServer } from '../e2e/harness.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.argv[2] ?? 7);
 const configFile = join(root, 'vite.config.mts');
-const appOut = join(root, 'build', 'web');
-const bareOut = join(root, 'build', 'bare');
+const appOut = join(root, 'build', 'measure', 'app');
+const bareOut = join(root, 'build', 'measure', 'bare');
 
 // What a person first sees and can press: the licence screen of a first launch, or the bare button.
 const APP_READY = '[data-testid="eulaScreen_agreeButtonArea"]';

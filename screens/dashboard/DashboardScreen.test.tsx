@@ -304,6 +304,10 @@ describe('Dashboard buttons', () => {
     expect(screen.getByTestId('qorIconLineButton_area').props.accessibilityState?.disabled).toBe(
       true,
     );
+    expect(
+      screen.getByTestId('qorLineButton_touchableAreabackupRestoreBtn').props.accessibilityState
+        ?.disabled,
+    ).toBe(false);
     expect(screen.getByText('Driver Status')).toBeTruthy();
     expect(screen.getByText('Disabled')).toBeTruthy();
     expect(

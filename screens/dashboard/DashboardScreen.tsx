@@ -489,7 +489,8 @@ export default function DashboardScreen({
                 isDisabled={!isGenuine || isDriverDisabled}
               />
             </View>
-            {/* Without this entry a drive with no stored back-up could never reach its back-ups. */}
+            {/* Without this entry a drive with no stored back-up could never reach its back-ups. The
+                volumes stay reachable while the iPad driver is off, so the entry does too. */}
             <View
               {...tid('dashboardScreen_buttonsRow2')}
               style={[
@@ -502,7 +503,7 @@ export default function DashboardScreen({
                 buttonText={texts.backupRestore}
                 buttonFunction={onBackupRestore}
                 testID="backupRestoreBtn"
-                isDisabled={!isGenuine || isDriverDisabled}
+                isDisabled={!isGenuine}
               />
             </View>
             {driverBox}
