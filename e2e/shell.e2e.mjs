@@ -111,6 +111,17 @@ for (const [name, viewport] of VIEWPORTS) {
       );
       assert.equal(fahrenheit, 'rgb(255, 255, 255)');
       assert.notEqual(celsius, fahrenheit);
+      // Screen readers learn the same choices from aria-checked.
+      assert.deepEqual(
+        await Promise.all(
+          [
+            'qorToggle_area_autoCheckUpdatToggle',
+            'qorRadioButton_area_tempFah',
+            'qorRadioButton_area_tempCel',
+          ].map(id => shown(page, id).getAttribute('aria-checked')),
+        ),
+        ['true', 'true', 'false'],
+      );
 
       // The automatic check ran on opening; the reload icon checks again and offers the firmware.
       await tap(page, 'qorIcon_area_reload');

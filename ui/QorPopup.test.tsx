@@ -5,7 +5,7 @@ import { CheckboxUncheckedIcon } from '../assets/images/CheckboxUncheckedIcon';
 import type { LayoutClass } from './layoutClass';
 import { palette } from './palette';
 import { QorPopup, type PopupButton, type QorPopupProps } from './QorPopup';
-import { styleOf, withKit } from './testing';
+import { checkedState, styleOf, withKit } from './testing';
 
 const cancel: PopupButton = {
   name: 'Cancel',
@@ -133,7 +133,7 @@ describe('QorPopup checkbox', () => {
     checkboxText: 'Apply to all',
     handleCheckbox,
   });
-  const ticked = () => screen.getByRole('checkbox').props.accessibilityState.checked;
+  const ticked = (on: boolean) => expect(checkedState('checkbox')).toEqual({ native: on, web: on });
 
   test('each press flips the state and reports it', async () => {
     const handleCheckbox = jest.fn();
@@ -147,17 +147,17 @@ describe('QorPopup checkbox', () => {
     const handleCheckbox = jest.fn();
     await renderAsync(popup(checkboxProps(handleCheckbox)));
     await fireEventAsync.press(screen.getByText('Apply to all'));
-    expect(ticked()).toBe(true);
+    ticked(true);
 
     await screen.rerenderAsync(popup({ ...checkboxProps(handleCheckbox), isVisible: false }));
     expect(screen.queryByText('Apply to all')).toBeNull();
     await screen.rerenderAsync(popup(checkboxProps(handleCheckbox)));
-    expect(ticked()).toBe(true);
+    ticked(true);
   });
 
   test('a fresh popup starts unticked; the label shares the message id', async () => {
     await renderAsync(popup(checkboxProps(jest.fn())));
-    expect(ticked()).toBe(false);
+    ticked(false);
     expect(screen.getAllByTestId('qorPopup_popupMsgtext').map(n => n.props.children)).toEqual([
       'Do you want to exit?',
       'Apply to all',

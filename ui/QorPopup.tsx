@@ -105,8 +105,10 @@ export function QorPopup({
           </ScrollView>
           {isCheckboxEnabled ? (
             <TouchableOpacity
+              // react-native-web ignores accessibilityState; aria-checked works there and on native alike.
+              // accessibilityRole, not role: TouchableOpacity drops role
               accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={toggleCheckbox}
               style={styles.qorPopup_checkboxRow}>
               {checked ? (

@@ -5,7 +5,7 @@ import { RadioUncheckedIcon } from '../assets/images/RadioUncheckedIcon';
 import { palette } from './palette';
 import { QorRadioButton } from './QorRadioButton';
 import { QorRadioButtonList } from './QorRadioButtonList';
-import { styleOf, withKit } from './testing';
+import { checkedState, styleOf, withKit } from './testing';
 
 const shownDrawing = () => {
   if (screen.UNSAFE_queryByType(RadioCheckedIcon)) {
@@ -20,7 +20,7 @@ describe('QorRadioButton', () => {
     [false, false, 'unchecked', 1],
     [true, true, 'unchecked', 0],
   ])(
-    'checked %s, disabled %s: shows %s and a press calls onPress %i times',
+    'checked %s, disabled %s: shows and tells %s; a press calls onPress %i times',
     async (isChecked, disabled, drawing, calls) => {
       const press = jest.fn();
       await renderAsync(
@@ -32,6 +32,11 @@ describe('QorRadioButton', () => {
         />,
       );
       expect(shownDrawing()).toBe(drawing);
+      const shown = drawing === 'checked';
+      expect(checkedState('radio')).toEqual({ native: shown, web: shown });
+      expect(screen.getByRole('radio', { disabled }).props.accessibilityState.disabled).toBe(
+        disabled,
+      );
       const area = screen.getByTestId('qorRadioButton_area_weekly');
       expect(area.props.accessibilityLabel).toBe('qorRadioButton_area_weekly');
       await fireEventAsync.press(area);

@@ -24,8 +24,10 @@ export function QorRadioButton({
   return (
     <TouchableOpacity
       {...tid(`qorRadioButton_area_${testID}`)}
+      // react-native-web ignores accessibilityState; aria-checked works there and on native alike, and
+      // `disabled` sets the disabled state on both. accessibilityRole, not role: TouchableOpacity drops role
       accessibilityRole="radio"
-      accessibilityState={{ checked: shownChecked, disabled }}
+      aria-checked={shownChecked}
       disabled={disabled}
       onPress={onPress}>
       <Drawing width={20} height={20} />

@@ -3,7 +3,7 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import { palette } from './palette';
 import { QorToggle } from './QorToggle';
 import { QorToggleList } from './QorToggleList';
-import { styleOf, withKit } from './testing';
+import { checkedState, styleOf, withKit } from './testing';
 
 /** The track is the one element inside the touch area. */
 function trackStyle() {
@@ -18,19 +18,23 @@ describe('QorToggle', () => {
   test.each([
     [true, palette.dark.blu03, 'flex-end'],
     [false, palette.dark.ngr03, 'flex-start'],
-  ])('on %s: track %s with the knob at %s', async (toggleState, colour, knobAt) => {
-    await renderAsync(
-      withKit(
-        <QorToggle toggleState={toggleState} handleToggleState={() => {}} testID="tempUnit" />,
-      ),
-    );
-    expect(trackStyle()).toMatchObject({
-      backgroundColor: colour,
-      justifyContent: knobAt,
-      width: 52,
-      height: 28,
-    });
-  });
+  ])(
+    'on %s: track %s with the knob at %s, the state told to native and web',
+    async (toggleState, colour, knobAt) => {
+      await renderAsync(
+        withKit(
+          <QorToggle toggleState={toggleState} handleToggleState={() => {}} testID="tempUnit" />,
+        ),
+      );
+      expect(trackStyle()).toMatchObject({
+        backgroundColor: colour,
+        justifyContent: knobAt,
+        width: 52,
+        height: 28,
+      });
+      expect(checkedState('switch')).toEqual({ native: toggleState, web: toggleState });
+    },
+  );
 
   test('a press calls the handler; a handler that changes nothing leaves the look as it was', async () => {
     const handle = jest.fn();

@@ -20,8 +20,9 @@ export function QorToggle({
   return (
     <Pressable
       {...tid(`qorToggle_area_${testID}`)}
+      // react-native-web ignores accessibilityState; aria-checked works there and on native alike
       accessibilityRole="switch"
-      accessibilityState={{ checked: toggleState }}
+      aria-checked={toggleState}
       onPress={handleToggleState}>
       <View
         style={[

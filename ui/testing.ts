@@ -3,6 +3,7 @@
  * window or the handset deciding them. Not part of the app bundle.
  */
 import React from 'react';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FontManager } from './FontManager';
 import type { LayoutClass } from './layoutClass';
@@ -69,4 +70,24 @@ export function styleOf(node: TestNode): Record<string, unknown> {
     string,
     unknown
   >;
+}
+
+/**
+ * The checked state of the one control with `role`, as native reads it (the host element's state)
+ * and as the browser build reads it: react-native-web drops `accessibilityState` and keeps only the
+ * role and aria-* props handed to the touchable.
+ */
+export function checkedState(role: 'switch' | 'radio' | 'checkbox'): {
+  native: unknown;
+  web: unknown;
+} {
+  const host = screen.getByRole(role);
+  const touchable = screen
+    .UNSAFE_getAllByProps({ accessibilityRole: role })
+    .find(node => typeof node.type !== 'string' && 'aria-checked' in node.props);
+  return {
+    native: (host.props as { accessibilityState?: { checked?: unknown } }).accessibilityState
+      ?.checked,
+    web: touchable?.props['aria-checked'],
+  };
 }
