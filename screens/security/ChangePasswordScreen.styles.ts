@@ -5,9 +5,6 @@ import { palette, type ThemeName } from '../../ui/palette';
 export const styleFunc = (theme: ThemeName, orientation: LayoutClass) => {
   const colours = palette[theme];
   const base = {
-    changePasswordScreen_layout: { flex: 1, backgroundColor: colours.bk02 },
-    changePasswordScreen_fill: { flex: 1 },
-    changePasswordScreen_scrollContent: { flexGrow: 1 },
     changePasswordScreen_area: {
       flexGrow: 1,
       marginTop: 20,

@@ -1,29 +1,22 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
-import { LangManager } from '../../strings/LangManager';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import {
   inputOf,
   isDisabled,
   messageColourOf,
   messageOf,
-  mockBackKey,
   plugProtectedDrive,
   renderStack,
+  quietScreenLogs,
+  mockBackKeyEach,
+  text,
 } from './testing';
 
 const CURRENT = 'Old#Pass1';
-const text = (id: Parameters<LangManager['getString']>[0]) =>
-  LangManager.getInstance().getString(id);
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
+quietScreenLogs();
 
-let pressBack: () => Promise<boolean>;
-beforeEach(() => {
-  pressBack = mockBackKey();
-});
+const pressBack = mockBackKeyEach();
 
 async function openChangePassword() {
   const plugged = await plugProtectedDrive(CURRENT, {

@@ -1,14 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import React, { useRef, useState } from 'react';
+import { Text, View, type TextInput } from 'react-native';
 import type { RouteScreenProps } from '../../app/routeTypes';
 import { useHardwareBack } from '../../app/screens/useHardwareBack';
 import { tid, useScreenStyles } from '../../app/screens/useScreenStyles';
@@ -22,13 +13,14 @@ import { QorSolidButton } from '../../ui/QorSolidButton';
 import { QorTextInputField } from '../../ui/QorTextInputField';
 import { styleFunc } from './ChangePasswordScreen.styles';
 import { featCommand, isSuccess } from './driveCalls';
+import { useLocaleTexts, useSubmitGuard } from './formHooks';
+import { KeyboardFormFrame } from './KeyboardFormFrame';
+import { NewPasswordFields, shortPasswordMessage, useNewPasswordPair } from './NewPasswordFields';
 import { NoticeBlock } from './NoticeBlock';
 import {
   filterNewPassword,
-  greenMessage,
   hasPasswordLength,
   lookUpStrengthTexts,
-  newPasswordMessage,
   NO_MESSAGE,
   PASSWORD_MAX_LENGTH,
   redMessage,
@@ -73,37 +65,20 @@ export default function ChangePasswordScreen({
   navigation,
 }: RouteScreenProps<'ChangePassword'>): React.JSX.Element {
   const styles = useScreenStyles(styleFunc);
-  const { locale, fontStyles } = useLocaleContext();
+  const { fontStyles } = useLocaleContext();
   const { updatePopupState } = usePopupContext();
   const [wrapper] = useState(() => InstanceCreator.getInstance());
   const [current, setCurrent] = useState('');
   const [currentMessage, setCurrentMessage] = useState<FieldMessage>(NO_MESSAGE);
-  const [newPassword, setNewPassword] = useState('');
-  const [newMessage, setNewMessage] = useState<FieldMessage>(NO_MESSAGE);
-  const [confirmation, setConfirmation] = useState('');
-  const [confirmMessage, setConfirmMessage] = useState<FieldMessage>(NO_MESSAGE);
   const [isCancelDisabled, setCancelDisabled] = useState(false);
   const [isRefused, setRefused] = useState(false);
-  const [, setEdits] = useState(0);
   const newField = useRef<TextInput>(null);
-  const confirmField = useRef<TextInput>(null);
-  const isMounted = useRef(true);
-  const isRequestRunning = useRef(false);
+  const guard = useSubmitGuard();
   const tooltip = usePasswordTooltip();
-
-  const texts = useMemo(
-    () => lookUpTexts(),
-    // Looked up again whenever the language changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale],
-  );
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const texts = useLocaleTexts(lookUpTexts);
+  // Any edit answers the drive's last refusal.
+  const pair = useNewPasswordPair(texts, tooltip, () => setRefused(false));
+  const { newPassword, confirmation } = pair;
 
   // Enabled exactly while all three hold 4 or more characters, the new one matches, no request
   // runs and the drive's last refusal has been answered by an edit.
@@ -125,57 +100,20 @@ export default function ChangePasswordScreen({
     return true;
   });
 
-  const lengthMessage = (text: string): FieldMessage =>
-    text.length === 0
-      ? NO_MESSAGE
-      : hasPasswordLength(text)
-        ? NO_MESSAGE
-        : redMessage(texts.strength.atLeastFour);
-
   const onCurrentChange = (typed: string) => {
     tooltip.close();
     setRefused(false);
     const text = filterNewPassword(typed);
-    setCurrentMessage(lengthMessage(text));
+    setCurrentMessage(shortPasswordMessage(text, texts.strength.atLeastFour));
     setCurrent(text);
-    setEdits(count => count + 1);
-  };
-
-  const onNewPasswordChange = (typed: string) => {
-    tooltip.close();
-    setRefused(false);
-    const text = filterNewPassword(typed);
-    if (confirmation !== '' && confirmation !== text) {
-      setConfirmMessage(redMessage(texts.unmatch));
-    } else if (hasPasswordLength(text) && text === confirmation) {
-      setConfirmMessage(greenMessage(texts.match));
-    }
-    setNewMessage(newPasswordMessage(text, texts.strength));
-    setNewPassword(text);
-    setEdits(count => count + 1);
-  };
-
-  const onConfirmationChange = (typed: string) => {
-    tooltip.close();
-    setRefused(false);
-    const text = filterNewPassword(typed);
-    if (text.length === 0 || !hasPasswordLength(text)) {
-      setConfirmMessage(lengthMessage(text));
-    } else if (text === newPassword) {
-      setConfirmMessage(greenMessage(texts.match));
-    } else {
-      setConfirmMessage(redMessage(texts.unmatch));
-    }
-    setConfirmation(text);
-    setEdits(count => count + 1);
+    pair.redraw();
   };
 
   const showToast = (msg: string) =>
     updatePopupState({ type: QorPopupAction.QOR_UPDATE_TOAST, isShown: true, msg });
 
   const onComplete = async () => {
-    Keyboard.dismiss();
-    if (isCompleteDisabled || isRequestRunning.current) {
+    if (!guard.mayStart(isCompleteDisabled)) {
       return;
     }
     setCancelDisabled(true);
@@ -189,19 +127,16 @@ export default function ChangePasswordScreen({
     if (screenRefusal) {
       setCancelDisabled(false);
       showToast(screenRefusal);
-      setNewMessage(redMessage(screenRefusal));
-      setConfirmMessage(NO_MESSAGE);
-      setNewPassword('');
-      setConfirmation('');
+      pair.refuseNew(screenRefusal);
       return;
     }
     const [oldOne, newOne] = [current, newPassword];
-    isRequestRunning.current = true;
+    guard.isRunning.current = true;
     const result = await featCommand(TAG, 'changePassword', () =>
       wrapper.changePassword(oldOne, newOne),
     );
-    isRequestRunning.current = false;
-    if (!isMounted.current) {
+    guard.isRunning.current = false;
+    if (!guard.isMounted.current) {
       return;
     }
     if (isSuccess(result)) {
@@ -221,115 +156,76 @@ export default function ChangePasswordScreen({
 
   log.render(TAG, 'khaki');
   return (
-    <SafeAreaView
-      {...tid('changePasswordScreen_layout')}
-      style={styles.changePasswordScreen_layout}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.changePasswordScreen_fill}>
-        <ScrollView
-          {...tid('changePasswordScreen_scrollArea')}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          onScroll={tooltip.close}
-          scrollEventThrottle={16}
-          contentContainerStyle={styles.changePasswordScreen_scrollContent}>
-          <View {...tid('changePasswordScreen_area')} style={styles.changePasswordScreen_area}>
-            <Text
-              {...tid('changePasswordScreen_titleText')}
-              allowFontScaling={false}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[fontStyles.det20bd150, styles.changePasswordScreen_titleText]}>
-              {texts.title}
-            </Text>
-            <View
-              {...tid('changePasswordScreen_textInputFieldsArea')}
-              style={styles.changePasswordScreen_textInputFieldsArea}>
-              <QorTextInputField
-                headingText={texts.currentHeading}
-                placeholderText={texts.currentPlaceholder}
-                value={current}
-                isPwdField
-                textLength={PASSWORD_MAX_LENGTH}
-                onTextChange={onCurrentChange}
-                returnTypeKey="next"
-                onSubmitEditing={() => newField.current?.focus()}
-                showMessage={currentMessage.text !== ''}
-                messageText={currentMessage.text}
-                messageColor={currentMessage.colour}
-                setShowInfoTooltip={tooltip.setShown}
-                testID="currentPassword"
-              />
-              <QorTextInputField
-                ref={newField}
-                headingText={texts.newHeading}
-                placeholderText={texts.newPlaceholder}
-                value={newPassword}
-                isPwdField
-                textLength={PASSWORD_MAX_LENGTH}
-                onTextChange={onNewPasswordChange}
-                returnTypeKey="next"
-                onSubmitEditing={() => confirmField.current?.focus()}
-                showMessage={newMessage.text !== ''}
-                messageText={newMessage.text}
-                messageColor={newMessage.colour}
-                showTooltipIcon={newMessage.showIcon}
-                showInfoTooltip={tooltip.tooltip.shown}
-                setShowInfoTooltip={tooltip.setShown}
-                setInfoSvgPositionSize={tooltip.setPlace}
-                testID="newPassword"
-              />
-              <QorTextInputField
-                ref={confirmField}
-                headingText={texts.confirmHeading}
-                placeholderText={texts.confirmPlaceholder}
-                value={confirmation}
-                isPwdField
-                textLength={PASSWORD_MAX_LENGTH}
-                onTextChange={onConfirmationChange}
-                returnTypeKey="done"
-                onSubmitEditing={onComplete}
-                showMessage={confirmMessage.text !== ''}
-                messageText={confirmMessage.text}
-                messageColor={confirmMessage.colour}
-                setShowInfoTooltip={tooltip.setShown}
-                testID="confirmPassword"
-              />
-            </View>
-            <View style={styles.changePasswordScreen_spacer} />
-            <NoticeBlock title={texts.notice} text={notice} titleColour="rd01" />
-            <View
-              {...tid('changePasswordScreen_buttonsArea')}
-              style={styles.changePasswordScreen_buttonsArea}>
-              <QorSolidButton
-                buttonText={texts.cancel}
-                buttonColor="secondary"
-                buttonFunction={goBack}
-                isDisabled={isCancelDisabled}
-                areaTestID="changePasswordScreen_cancelButtonArea"
-                textTestID="changePasswordScreen_cancelButtonText"
-              />
-              <QorSolidButton
-                buttonText={texts.complete}
-                buttonColor="primary"
-                buttonFunction={onComplete}
-                isDisabled={isCompleteDisabled}
-                areaTestID="changePasswordScreen_completeButtonArea"
-                textTestID="changePasswordScreen_completeButtonText"
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <PasswordTooltip
-        tooltip={tooltip.tooltip}
-        onClose={tooltip.close}
-        testIdPrefix="changePasswordScreen"
-      />
-      <ScreenToast />
-    </SafeAreaView>
+    <KeyboardFormFrame
+      prefix="changePasswordScreen"
+      areaStyle={styles.changePasswordScreen_area}
+      onScroll={tooltip.close}
+      overlays={
+        <>
+          <PasswordTooltip
+            tooltip={tooltip.tooltip}
+            onClose={tooltip.close}
+            testIdPrefix="changePasswordScreen"
+          />
+          <ScreenToast />
+        </>
+      }>
+      <Text
+        {...tid('changePasswordScreen_titleText')}
+        allowFontScaling={false}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[fontStyles.det20bd150, styles.changePasswordScreen_titleText]}>
+        {texts.title}
+      </Text>
+      <View
+        {...tid('changePasswordScreen_textInputFieldsArea')}
+        style={styles.changePasswordScreen_textInputFieldsArea}>
+        <QorTextInputField
+          headingText={texts.currentHeading}
+          placeholderText={texts.currentPlaceholder}
+          value={current}
+          isPwdField
+          textLength={PASSWORD_MAX_LENGTH}
+          onTextChange={onCurrentChange}
+          returnTypeKey="next"
+          onSubmitEditing={() => newField.current?.focus()}
+          showMessage={currentMessage.text !== ''}
+          messageText={currentMessage.text}
+          messageColor={currentMessage.colour}
+          setShowInfoTooltip={tooltip.setShown}
+          testID="currentPassword"
+        />
+        <NewPasswordFields
+          pair={pair}
+          tooltip={tooltip}
+          texts={texts}
+          onSubmit={onComplete}
+          newFieldRef={newField}
+        />
+      </View>
+      <View style={styles.changePasswordScreen_spacer} />
+      <NoticeBlock title={texts.notice} text={notice} titleColour="rd01" />
+      <View
+        {...tid('changePasswordScreen_buttonsArea')}
+        style={styles.changePasswordScreen_buttonsArea}>
+        <QorSolidButton
+          buttonText={texts.cancel}
+          buttonColor="secondary"
+          buttonFunction={goBack}
+          isDisabled={isCancelDisabled}
+          areaTestID="changePasswordScreen_cancelButtonArea"
+          textTestID="changePasswordScreen_cancelButtonText"
+        />
+        <QorSolidButton
+          buttonText={texts.complete}
+          buttonColor="primary"
+          buttonFunction={onComplete}
+          isDisabled={isCompleteDisabled}
+          areaTestID="changePasswordScreen_completeButtonArea"
+          textTestID="changePasswordScreen_completeButtonText"
+        />
+      </View>
+    </KeyboardFormFrame>
   );
 }

@@ -11,9 +11,6 @@ export const styleFunc = (theme: ThemeName, orientation: LayoutClass) => {
     marginTop: gapAbove,
   });
   const base = {
-    confirmPasswordScreen_layout: { flex: 1, backgroundColor: colours.bk02 },
-    confirmPasswordScreen_fill: { flex: 1 },
-    confirmPasswordScreen_scrollContent: { flexGrow: 1 },
     confirmPasswordScreen_area: {
       flexGrow: 1,
       marginTop: 20,

@@ -1,7 +1,6 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 import { QorPopupAction } from '../../app/store/qorPopup';
 import { ConfirmPwdType, FpIdx } from '../../device/enums';
-import { LangManager } from '../../strings/LangManager';
 import ConfirmPasswordScreen from './ConfirmPasswordScreen';
 import {
   fieldPropsOf,
@@ -11,21 +10,18 @@ import {
   plugProtectedDrive,
   renderStack,
   type RouteEntry,
+  quietScreenLogs,
+  text,
 } from './testing';
 
 const PASSWORD = 'Gate#Pass1';
 const T = ConfirmPwdType;
-const text = (id: Parameters<LangManager['getString']>[0]) =>
-  LangManager.getInstance().getString(id);
 const DASHBOARD: RouteEntry = {
   name: 'Dashboard',
   params: { isDriverDisabled: false, isDeviceArrival: true },
 };
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
+quietScreenLogs();
 
 async function openGate(
   type: ConfirmPwdType,

@@ -1,6 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import React, { useState } from 'react';
+import { Keyboard, Text, View } from 'react-native';
 import type { RootStackParamList, RouteScreenProps } from '../../app/routeTypes';
 import { tid, useScreenStyles } from '../../app/screens/useScreenStyles';
 import { QorPopupAction } from '../../app/store/qorPopup';
@@ -11,10 +10,11 @@ import { log } from '../../device/log';
 import { LangManager } from '../../strings/LangManager';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorSolidButton } from '../../ui/QorSolidButton';
-import { QorTextInputField } from '../../ui/QorTextInputField';
 import { styleFunc } from './ConfirmPasswordScreen.styles';
 import { failureKind, featCommand, isSuccess, refreshDrive } from './driveCalls';
-import { hasPasswordLength, limitTypedPassword, PASSWORD_MAX_LENGTH } from './passwordRules';
+import { useLocaleTexts, useSubmitGuard } from './formHooks';
+import { KeyboardFormFrame } from './KeyboardFormFrame';
+import { PasswordEntryField, usePasswordEntry } from './PasswordEntryField';
 
 const TAG = 'CONFIRM_PASSWORD';
 
@@ -33,13 +33,6 @@ function lookUpTexts() {
   };
 }
 
-interface Message {
-  text: string;
-  shake: boolean;
-}
-
-const CLEARED: Message = { text: '', shake: false };
-
 /** What a guarded action came to. */
 type Outcome = 'done' | 'refused' | 'failed';
 
@@ -55,44 +48,15 @@ export default function ConfirmPasswordScreen({
   const type = route.params?.type ?? ConfirmPwdType.AUTH_CONFIRM_PWD_UNKNOWN;
 
   const styles = useScreenStyles(styleFunc);
-  const { locale, fontStyles } = useLocaleContext();
+  const { fontStyles } = useLocaleContext();
   const { updatePopupState } = usePopupContext();
   const [wrapper] = useState(() => InstanceCreator.getInstance());
-  const [password, setPassword] = useState('');
-  const [message, setMessage] = useState<Message>(CLEARED);
   const [isCompleteDisabled, setCompleteDisabled] = useState(true);
   const [isCancelDisabled, setCancelDisabled] = useState(false);
-  const isRunning = useRef(false);
-  const isMounted = useRef(true);
-
-  const texts = useMemo(
-    () => lookUpTexts(),
-    // Looked up again whenever the language changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale],
-  );
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const onPasswordChange = (typed: string) => {
-    const text = limitTypedPassword(typed);
-    if (text.length === 0) {
-      setCompleteDisabled(true);
-      setMessage(CLEARED);
-    } else if (!hasPasswordLength(text)) {
-      setCompleteDisabled(true);
-      setMessage(previous => ({ text: texts.atLeastFour, shake: previous.shake }));
-    } else {
-      setCompleteDisabled(false);
-      setMessage(CLEARED);
-    }
-    setPassword(text);
-  };
+  const { isMounted, isRunning, mayStart } = useSubmitGuard();
+  const texts = useLocaleTexts(lookUpTexts);
+  const field = usePasswordEntry(texts.atLeastFour, setCompleteDisabled);
+  const password = field.password;
 
   const showToast = (msg: string) =>
     updatePopupState({ type: QorPopupAction.QOR_UPDATE_TOAST, isShown: true, msg });
@@ -123,13 +87,12 @@ export default function ConfirmPasswordScreen({
   const refuse = (text: string) => {
     Keyboard.dismiss();
     setCancelDisabled(false);
-    setMessage({ text, shake: true });
+    field.refuse(text);
   };
 
   /** The typed password is not kept under the screen that takes over from the gate. */
   const handOver = () => {
-    setPassword('');
-    setMessage(CLEARED);
+    field.clear();
     setCompleteDisabled(true);
     setCancelDisabled(false);
   };
@@ -201,8 +164,7 @@ export default function ConfirmPasswordScreen({
   };
 
   const onComplete = async () => {
-    Keyboard.dismiss();
-    if (isCompleteDisabled || isRunning.current) {
+    if (!mayStart(isCompleteDisabled)) {
       return;
     }
     isRunning.current = true;
@@ -259,66 +221,42 @@ export default function ConfirmPasswordScreen({
 
   log.render(TAG, 'plum');
   return (
-    <SafeAreaView
-      {...tid('confirmPasswordScreen_layout')}
-      style={styles.confirmPasswordScreen_layout}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.confirmPasswordScreen_fill}>
-        <ScrollView
-          {...tid('confirmPasswordScreen_scrollArea')}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.confirmPasswordScreen_scrollContent}>
-          <View {...tid('confirmPasswordScreen_area')} style={styles.confirmPasswordScreen_area}>
-            <Text
-              {...tid('confirmPasswordScreen_titleText')}
-              allowFontScaling={false}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[fontStyles.det20bd150, styles.confirmPasswordScreen_titleText]}>
-              {texts.title}
-            </Text>
-            <QorTextInputField
-              placeholderText={texts.placeholder}
-              value={password}
-              isPwdField
-              textLength={PASSWORD_MAX_LENGTH}
-              onTextChange={onPasswordChange}
-              returnTypeKey="done"
-              onSubmitEditing={onComplete}
-              showMessage={message.text !== ''}
-              messageText={message.text}
-              messageColor="rd01"
-              shakeText={message.shake}
-              testID="confirmPassword"
-            />
-            <View style={styles.confirmPasswordScreen_spacer} />
-            <View
-              {...tid('confirmPasswordScreen_buttonsArea')}
-              style={styles.confirmPasswordScreen_buttonsArea}>
-              <QorSolidButton
-                buttonText={texts.cancel}
-                buttonColor="secondary"
-                buttonFunction={onCancel}
-                isDisabled={isCancelDisabled}
-                areaTestID="confirmPasswordScreen_cancelButtonArea"
-                textTestID="confirmPasswordScreen_cancelButtonText"
-              />
-              <QorSolidButton
-                buttonText={texts.complete}
-                buttonColor="primary"
-                buttonFunction={onComplete}
-                isDisabled={isCompleteDisabled}
-                areaTestID="confirmPasswordScreen_completeButtonArea"
-                textTestID="confirmPasswordScreen_completeButtonText"
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <KeyboardFormFrame prefix="confirmPasswordScreen" areaStyle={styles.confirmPasswordScreen_area}>
+      <Text
+        {...tid('confirmPasswordScreen_titleText')}
+        allowFontScaling={false}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[fontStyles.det20bd150, styles.confirmPasswordScreen_titleText]}>
+        {texts.title}
+      </Text>
+      <PasswordEntryField
+        entry={field}
+        placeholder={texts.placeholder}
+        onSubmit={onComplete}
+        testID="confirmPassword"
+      />
+      <View style={styles.confirmPasswordScreen_spacer} />
+      <View
+        {...tid('confirmPasswordScreen_buttonsArea')}
+        style={styles.confirmPasswordScreen_buttonsArea}>
+        <QorSolidButton
+          buttonText={texts.cancel}
+          buttonColor="secondary"
+          buttonFunction={onCancel}
+          isDisabled={isCancelDisabled}
+          areaTestID="confirmPasswordScreen_cancelButtonArea"
+          textTestID="confirmPasswordScreen_cancelButtonText"
+        />
+        <QorSolidButton
+          buttonText={texts.complete}
+          buttonColor="primary"
+          buttonFunction={onComplete}
+          isDisabled={isCompleteDisabled}
+          areaTestID="confirmPasswordScreen_completeButtonArea"
+          textTestID="confirmPasswordScreen_completeButtonText"
+        />
+      </View>
+    </KeyboardFormFrame>
   );
 }

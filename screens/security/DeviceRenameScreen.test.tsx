@@ -8,12 +8,10 @@ import {
   plugProtectedDrive,
   renderStack,
   type SimulatedDrive,
+  quietScreenLogs,
 } from './testing';
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
+quietScreenLogs();
 
 async function openRename(withPassword = false) {
   const drive = { profile: 'nvme-fp' as const, drive: { name: 'Travel' } };

@@ -1,14 +1,14 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { RouteScreenProps } from '../../app/routeTypes';
 import { ConfirmPwdType, FeatureClick, KESTMode } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import { log } from '../../device/log';
-import { LangManager } from '../../strings/LangManager';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { featCommand, isSuccess, refreshDrive } from './driveCalls';
+import { useSubmitGuard } from './formHooks';
 import { canApplyName, DRIVE_NAME_MAX_LENGTH } from './nameRules';
-import { RenameForm, type RenameFormTexts } from './RenameForm';
+import { lookUpRenameFormTexts, RenameForm } from './RenameForm';
 
 const TAG = 'DEVICE_RENAME';
 
@@ -20,17 +20,8 @@ const IDS = {
   newField: 'newName',
 };
 
-function lookUpTexts(): RenameFormTexts {
-  const lang = LangManager.getInstance();
-  return {
-    title: lang.getString('IDS_DRIVE_DETAILS_CHANGE_NAME'),
-    current: lang.getString('IDS_SMART_CURRENT'),
-    new: lang.getString('IDS_NEW'),
-    placeholder: lang.getString('IDS_PLACEHOLDER_DRIVE_NAME'),
-    cancel: lang.getString('IDS_BTN_CANCEL'),
-    apply: lang.getString('IDS_BTN_APPLY'),
-  };
-}
+const lookUpTexts = () =>
+  lookUpRenameFormTexts('IDS_DRIVE_DETAILS_CHANGE_NAME', 'IDS_PLACEHOLDER_DRIVE_NAME');
 
 /**
  * Gives the drive a new name: directly when it has no password, else through the password gate,
@@ -44,7 +35,7 @@ export default function DeviceRenameScreen({
   const [newName, setNewName] = useState('');
   const [isApplyDisabled, setApplyDisabled] = useState(true);
   const [isCancelDisabled, setCancelDisabled] = useState(false);
-  const isMounted = useRef(true);
+  const { isMounted } = useSubmitGuard();
 
   // The present name is read with the texts: at the first drawing and at each language change.
   const { texts, presentName } = useMemo(
@@ -52,13 +43,6 @@ export default function DeviceRenameScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [locale, wrapper],
   );
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const onNewNameChange = (text: string) => {
     setNewName(text);

@@ -1,29 +1,18 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
-import { LangManager } from '../../strings/LangManager';
 import EditFingerprintScreen from './EditFingerprintScreen';
 import {
   advance,
-  mockBackKey,
   plugProtectedDrive,
   renderStack,
   startPress,
   type RouteEntry,
+  quietScreenLogs,
+  mockBackKeyEach,
+  text,
 } from './testing';
 
-const text = (id: Parameters<LangManager['getString']>[0]) =>
-  LangManager.getInstance().getString(id);
-
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-let pressBack: () => Promise<boolean>;
-beforeEach(() => {
-  pressBack = mockBackKey();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+quietScreenLogs();
+const pressBack = mockBackKeyEach();
 
 const BELOW: RouteEntry[] = [
   { name: 'Dashboard' },

@@ -2,32 +2,21 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { QorInfoAction } from '../../app/store/qorInfo';
 import { QorPopupAction } from '../../app/store/qorPopup';
-import { LangManager } from '../../strings/LangManager';
 import InitScreen, { prefilledDriveName } from './InitScreen';
 import {
   advance,
   inputOf,
   isDisabled,
-  mockBackKey,
   plugDrive,
   renderStack,
   startPress,
+  quietScreenLogs,
+  mockBackKeyEach,
+  text,
 } from './testing';
 
-const text = (id: Parameters<LangManager['getString']>[0]) =>
-  LangManager.getInstance().getString(id);
-
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-let pressBack: () => Promise<boolean>;
-beforeEach(() => {
-  pressBack = mockBackKey();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+quietScreenLogs();
+const pressBack = mockBackKeyEach();
 
 async function openInit(drive: { model?: string; fpSupport?: boolean } = {}) {
   const plugged = await plugDrive({ profile: 'new', fresh: true, drive });

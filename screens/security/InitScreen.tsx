@@ -1,7 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { exitApp } from '../../app/exitApp';
 import type { RouteName, RouteScreenProps } from '../../app/routeTypes';
 import { useHardwareBack } from '../../app/screens/useHardwareBack';
 import { tid, useScreenStyles } from '../../app/screens/useScreenStyles';
@@ -14,11 +13,12 @@ import { log } from '../../device/log';
 import type { FeatRes } from '../../device/records';
 import { LangManager } from '../../strings/LangManager';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
-import { QorPopup, type PopupButton } from '../../ui/QorPopup';
 import { QorRadioButtonList } from '../../ui/QorRadioButtonList';
 import { QorSolidButton } from '../../ui/QorSolidButton';
 import { QorTextInputField } from '../../ui/QorTextInputField';
 import { featCommand, isSuccess, refreshDrive } from './driveCalls';
+import { ExitAppPopup } from './ExitAppPopup';
+import { useLocaleTexts } from './formHooks';
 import { styleFunc } from './InitScreen.styles';
 import { DRIVE_NAME_MAX_LENGTH } from './nameRules';
 
@@ -58,10 +58,6 @@ function lookUpTexts() {
     complete: lang.getString('IDS_BTN_COMPLETE'),
     beginSetup: lang.getString('IDS_BTN_BEGIN_SETUP'),
     disabledToast: lang.getString('IDS_TOAST_SECURITY_DISABLED') ?? '',
-    exitTitle: lang.getString('IDS_EXIT_APP'),
-    exitMessage: lang.getString('IDS_EXITAPP_POPUP_MSG'),
-    cancel: lang.getString('IDS_BTN_CANCEL'),
-    ok: lang.getString('IDS_BTN_OK'),
   };
 }
 
@@ -81,12 +77,7 @@ export default function InitScreen({ navigation }: RouteScreenProps<'Init'>): Re
   const [isButtonDisabled, setButtonDisabled] = useState(() => driveName.length === 0);
   const [isExitPopupShown, setExitPopupShown] = useState(false);
 
-  const texts = useMemo(
-    () => lookUpTexts(),
-    // Looked up again whenever the language changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale],
-  );
+  const texts = useLocaleTexts(lookUpTexts);
 
   // Holds the set-up open: the root keeps this group whatever mode the drive reports meanwhile.
   useEffect(() => {
@@ -150,28 +141,6 @@ export default function InitScreen({ navigation }: RouteScreenProps<'Init'>): Re
       scanFp: choice === InitSecurityMode.SecurityModeEnabledWithFp,
     });
   };
-
-  const exitButtons: PopupButton[] = [
-    {
-      name: texts.cancel,
-      isPrimary: false,
-      areaTestID: 'initScreen_exitPopup_cancelBtn_area',
-      textTestID: 'initScreen_exitPopup_cancelBtn_text',
-    },
-    {
-      name: texts.ok,
-      isPrimary: true,
-      areaTestID: 'initScreen_exitPopup_okBtn_area',
-      textTestID: 'initScreen_exitPopup_okBtn_text',
-    },
-  ];
-  const exitHandlers = [
-    () => setExitPopupShown(false),
-    () => {
-      exitApp();
-      setExitPopupShown(false);
-    },
-  ];
 
   const choices: [InitSecurityMode, string | undefined][] = [
     [InitSecurityMode.SecurityModeDisabled, texts.disabled],
@@ -249,13 +218,15 @@ export default function InitScreen({ navigation }: RouteScreenProps<'Init'>): Re
           </View>
         </View>
       </ScrollView>
-      <QorPopup
+      <ExitAppPopup
         isVisible={isExitPopupShown}
-        title={texts.exitTitle}
-        message={texts.exitMessage}
-        onReqCloseFunc={() => setExitPopupShown(false)}
-        buttonNames={exitButtons}
-        handleButtonClickEvents={exitHandlers}
+        onClose={() => setExitPopupShown(false)}
+        ids={{
+          cancelArea: 'initScreen_exitPopup_cancelBtn_area',
+          cancelText: 'initScreen_exitPopup_cancelBtn_text',
+          okArea: 'initScreen_exitPopup_okBtn_area',
+          okText: 'initScreen_exitPopup_okBtn_text',
+        }}
       />
     </SafeAreaView>
   );

@@ -5,9 +5,6 @@ import { palette, type ThemeName } from '../../ui/palette';
 export const styleFunc = (theme: ThemeName, orientation: LayoutClass) => {
   const colours = palette[theme];
   const base = {
-    lockedPasswordScreen_layout: { flex: 1, backgroundColor: colours.bk02 },
-    lockedPasswordScreen_keyboardArea: { flex: 1 },
-    lockedPasswordScreen_scrollContent: { flexGrow: 1 },
     lockedPasswordScreen_area: {
       flexGrow: 1,
       marginHorizontal: 24,

@@ -8,27 +8,18 @@ import LockedPasswordScreen from './LockedPasswordScreen';
 import {
   inputOf,
   messageOf,
-  mockBackKey,
   plugDrive,
   renderStack,
   type TestPlatform,
+  quietScreenLogs,
+  mockBackKeyEach,
 } from './testing';
 
 const PASSWORD = 'Secret#Pass1';
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
+quietScreenLogs();
 
-let pressBack: () => Promise<boolean>;
-beforeEach(() => {
-  pressBack = mockBackKey();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const pressBack = mockBackKeyEach();
 
 async function openLocked(
   drive: { fpNames?: string[]; genuine?: boolean } = {},

@@ -1,7 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { exitApp } from '../../app/exitApp';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Text, View } from 'react-native';
 import { isIosWrapper } from '../../app/platformVariant';
 import type { RouteScreenProps } from '../../app/routeTypes';
 import { useHardwareBack } from '../../app/screens/useHardwareBack';
@@ -13,18 +11,18 @@ import { InstanceCreator } from '../../device/InstanceCreator';
 import { log } from '../../device/log';
 import { LangManager } from '../../strings/LangManager';
 import type { LayoutClass } from '../../ui/layoutClass';
-import type { ColourName } from '../../ui/palette';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { useOrientationContext } from '../../ui/QorOrientationProvider';
-import { QorPopup, type PopupButton } from '../../ui/QorPopup';
 import { QorSolidButton } from '../../ui/QorSolidButton';
-import { QorTextInputField } from '../../ui/QorTextInputField';
 import { QorToolbar } from '../../ui/QorToolbar';
 import { failureKind, isSuccess } from './driveCalls';
+import { ExitAppPopup } from './ExitAppPopup';
+import { useLocaleTexts } from './formHooks';
 import { FingerprintSensorCard } from './images/FingerprintSensorCard';
 import { CounterfeitMark, GenuineMark, NetworkErrorMark } from './images/statusMarks';
 import { styleFunc } from './LockedPasswordScreen.styles';
-import { hasPasswordLength, limitTypedPassword, PASSWORD_MAX_LENGTH } from './passwordRules';
+import { KeyboardFormFrame } from './KeyboardFormFrame';
+import { PasswordEntryField, usePasswordEntry } from './PasswordEntryField';
 import { ScreenToast } from './ScreenToast';
 
 const TAG = 'LOCKED_PASSWORD';
@@ -38,20 +36,8 @@ function lookUpTexts() {
     unlock: lang.getString('IDS_BTN_UNLOCK'),
     atLeastFour: lang.getString('IDS_PASSWORD_AT_LEAST_FOUR_CHARACTERS') ?? '',
     invalid: lang.getString('IDS_PASSWORD_INVALID') ?? '',
-    exitTitle: lang.getString('IDS_EXIT_APP'),
-    exitMessage: lang.getString('IDS_EXITAPP_POPUP_MSG'),
-    cancel: lang.getString('IDS_BTN_CANCEL'),
-    ok: lang.getString('IDS_BTN_OK'),
   };
 }
-
-interface Message {
-  text: string;
-  colour?: ColourName;
-  shake: boolean;
-}
-
-const CLEARED: Message = { text: '', shake: false };
 
 /** The hint's two sentences stand on two lines where the layout is narrow. */
 function hintSeparator(orientation: LayoutClass): string {
@@ -67,20 +53,13 @@ export default function LockedPasswordScreen({
 }: RouteScreenProps<'LockedPassword'>): React.JSX.Element {
   const styles = useScreenStyles(styleFunc);
   const { orientation } = useOrientationContext();
-  const { locale, fontStyles } = useLocaleContext();
+  const { fontStyles } = useLocaleContext();
   const { updatePopupState } = usePopupContext();
   const [wrapper] = useState(() => InstanceCreator.getInstance());
-  const [password, setPassword] = useState('');
-  const [message, setMessage] = useState<Message>(CLEARED);
   const [isUnlockDisabled, setUnlockDisabled] = useState(true);
   const [isExitPopupShown, setExitPopupShown] = useState(false);
-
-  const texts = useMemo(
-    () => lookUpTexts(),
-    // Looked up again whenever the language changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale],
-  );
+  const texts = useLocaleTexts(lookUpTexts);
+  const entry = usePasswordEntry(texts.atLeastFour, setUnlockDisabled);
 
   // Android shows the exclusive-access reminder each time this screen mounts.
   useEffect(() => {
@@ -108,59 +87,21 @@ export default function LockedPasswordScreen({
     return false;
   });
 
-  const onPasswordChange = (typed: string) => {
-    const text = limitTypedPassword(typed);
-    if (text.length === 0) {
-      setUnlockDisabled(true);
-      setMessage(CLEARED);
-    } else if (!hasPasswordLength(text)) {
-      setUnlockDisabled(true);
-      // The shake flag stays as it was: this message never starts a shake.
-      setMessage(previous => ({ text: texts.atLeastFour, colour: 'rd01', shake: previous.shake }));
-    } else {
-      setUnlockDisabled(false);
-      setMessage(CLEARED);
-    }
-    setPassword(text);
-  };
-
   const handleUnlock = async () => {
     Keyboard.dismiss();
     setUnlockDisabled(true);
     try {
-      const result = await wrapper.unlock(password);
+      const result = await wrapper.unlock(entry.password);
       if (!isSuccess(result)) {
         log.info(TAG, 'Unlock refused: ', result.error);
         setUnlockDisabled(true);
-        setMessage({ text: texts.invalid, colour: 'rd01', shake: true });
+        entry.refuse(texts.invalid);
       }
       // On success the drive leaves and comes back unlocked; the root takes it from there.
     } catch (error) {
       log.error(TAG, 'Unlock failed: ', failureKind(error));
     }
   };
-
-  const exitButtons: PopupButton[] = [
-    {
-      name: texts.cancel,
-      isPrimary: false,
-      areaTestID: 'lockedPasswordScreen_exitPopup_cancelBtn_area',
-      textTestID: 'lockedPasswordScreen_exitPopup_cancelBtn_text',
-    },
-    {
-      name: texts.ok,
-      isPrimary: true,
-      areaTestID: 'lockedPasswordScreen_exitPopup_okBtn_area',
-      textTestID: 'lockedPasswordScreen_exitPopup_okBtn',
-    },
-  ];
-  const exitHandlers = [
-    () => setExitPopupShown(false),
-    () => {
-      exitApp();
-      setExitPopupShown(false);
-    },
-  ];
 
   const withFingerprints = wrapper.isFpSupport() && wrapper.getFpCount() > 0;
   const StatusMark = !wrapper.isDeviceGenuine()
@@ -171,104 +112,87 @@ export default function LockedPasswordScreen({
 
   log.render(TAG, 'lightsalmon');
   return (
-    <SafeAreaView
-      {...tid('lockedPasswordScreen_layout')}
-      style={styles.lockedPasswordScreen_layout}>
-      <QorToolbar toolbarType="main" onPress={() => navigation.navigate('Settings')} />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.lockedPasswordScreen_keyboardArea}>
-        <ScrollView
-          {...tid('lockedPasswordScreen_scrollArea')}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.lockedPasswordScreen_scrollContent}>
-          <View {...tid('lockedPasswordScreen_area')} style={styles.lockedPasswordScreen_area}>
-            <View
-              {...tid('lockedPasswordScreen_titleArea')}
-              style={
-                withFingerprints
-                  ? styles.lockedPasswordScreen_titleAreaWithFp
-                  : styles.lockedPasswordScreen_titleArea
-              }>
-              <View
-                {...tid('lockedPasswordScreen_title')}
-                style={styles.lockedPasswordScreen_title}>
-                <View style={styles.lockedPasswordScreen_titleSvg}>
-                  <StatusMark {...tid('lockedPasswordScreen_titleSvg')} width={26} height={26} />
-                </View>
-                <Text
-                  {...tid('lockedPasswordScreen_titleText')}
-                  allowFontScaling={false}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  style={[fontStyles.det20bd150, styles.lockedPasswordScreen_titleText]}>
-                  {wrapper.getKestName()}
-                </Text>
-              </View>
-              {withFingerprints ? (
-                <Text
-                  {...tid('lockedPasswordScreen_titleSubText')}
-                  allowFontScaling={false}
-                  numberOfLines={2}
-                  style={[fontStyles.det16md154, styles.lockedPasswordScreen_titleSubText]}>
-                  {`${texts.hint1}${hintSeparator(orientation)}${texts.hint2}`}
-                </Text>
-              ) : null}
-            </View>
-            {withFingerprints ? (
-              <View
-                {...tid('lockedPasswordScreen_fpGifArea')}
-                style={styles.lockedPasswordScreen_fpGifArea}>
-                <View {...tid('lockedPasswordScreen_fpGifImg')}>
-                  <FingerprintSensorCard showDrive style={styles.lockedPasswordScreen_fpGifImg} />
-                </View>
-              </View>
-            ) : null}
-            <QorTextInputField
-              value={password}
-              placeholderText={texts.placeholder}
-              isPwdField
-              textLength={PASSWORD_MAX_LENGTH}
-              onTextChange={onPasswordChange}
-              returnTypeKey="done"
-              onSubmitEditing={() => {
-                if (!isUnlockDisabled) {
-                  handleUnlock();
-                }
-              }}
-              showMessage={message.text !== ''}
-              messageText={message.text}
-              messageColor={message.colour}
-              shakeText={message.shake}
-              testID="lockedPassword"
-            />
-            <View style={styles.lockedPasswordScreen_spacer} />
-            <View
-              {...tid('lockedPasswordScreen_buttonArea')}
-              style={styles.lockedPasswordScreen_buttonArea}>
-              <QorSolidButton
-                buttonText={texts.unlock}
-                buttonColor="primary"
-                buttonFunction={handleUnlock}
-                isDisabled={isUnlockDisabled}
-                areaTestID="lockedPasswordScreen_unlockButtonArea"
-                textTestID="lockedPasswordScreen_unlockButtonText"
-              />
-            </View>
+    <KeyboardFormFrame
+      prefix="lockedPasswordScreen"
+      areaStyle={styles.lockedPasswordScreen_area}
+      header={<QorToolbar toolbarType="main" onPress={() => navigation.navigate('Settings')} />}
+      overlays={
+        <>
+          <ExitAppPopup
+            isVisible={isExitPopupShown}
+            onClose={() => setExitPopupShown(false)}
+            ids={{
+              cancelArea: 'lockedPasswordScreen_exitPopup_cancelBtn_area',
+              cancelText: 'lockedPasswordScreen_exitPopup_cancelBtn_text',
+              okArea: 'lockedPasswordScreen_exitPopup_okBtn_area',
+              okText: 'lockedPasswordScreen_exitPopup_okBtn',
+            }}
+          />
+          <ScreenToast />
+        </>
+      }>
+      <View
+        {...tid('lockedPasswordScreen_titleArea')}
+        style={
+          withFingerprints
+            ? styles.lockedPasswordScreen_titleAreaWithFp
+            : styles.lockedPasswordScreen_titleArea
+        }>
+        <View {...tid('lockedPasswordScreen_title')} style={styles.lockedPasswordScreen_title}>
+          <View style={styles.lockedPasswordScreen_titleSvg}>
+            <StatusMark {...tid('lockedPasswordScreen_titleSvg')} width={26} height={26} />
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <QorPopup
-        isVisible={isExitPopupShown}
-        title={texts.exitTitle}
-        message={texts.exitMessage}
-        onReqCloseFunc={() => setExitPopupShown(false)}
-        buttonNames={exitButtons}
-        handleButtonClickEvents={exitHandlers}
+          <Text
+            {...tid('lockedPasswordScreen_titleText')}
+            allowFontScaling={false}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[fontStyles.det20bd150, styles.lockedPasswordScreen_titleText]}>
+            {wrapper.getKestName()}
+          </Text>
+        </View>
+        {withFingerprints ? (
+          <Text
+            {...tid('lockedPasswordScreen_titleSubText')}
+            allowFontScaling={false}
+            numberOfLines={2}
+            style={[fontStyles.det16md154, styles.lockedPasswordScreen_titleSubText]}>
+            {`${texts.hint1}${hintSeparator(orientation)}${texts.hint2}`}
+          </Text>
+        ) : null}
+      </View>
+      {withFingerprints ? (
+        <View
+          {...tid('lockedPasswordScreen_fpGifArea')}
+          style={styles.lockedPasswordScreen_fpGifArea}>
+          <View {...tid('lockedPasswordScreen_fpGifImg')}>
+            <FingerprintSensorCard showDrive style={styles.lockedPasswordScreen_fpGifImg} />
+          </View>
+        </View>
+      ) : null}
+      <PasswordEntryField
+        entry={entry}
+        placeholder={texts.placeholder}
+        onSubmit={() => {
+          if (!isUnlockDisabled) {
+            handleUnlock();
+          }
+        }}
+        testID="lockedPassword"
       />
-      <ScreenToast />
-    </SafeAreaView>
+      <View style={styles.lockedPasswordScreen_spacer} />
+      <View
+        {...tid('lockedPasswordScreen_buttonArea')}
+        style={styles.lockedPasswordScreen_buttonArea}>
+        <QorSolidButton
+          buttonText={texts.unlock}
+          buttonColor="primary"
+          buttonFunction={handleUnlock}
+          isDisabled={isUnlockDisabled}
+          areaTestID="lockedPasswordScreen_unlockButtonArea"
+          textTestID="lockedPasswordScreen_unlockButtonText"
+        />
+      </View>
+    </KeyboardFormFrame>
   );
 }

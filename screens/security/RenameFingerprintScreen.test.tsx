@@ -4,20 +4,15 @@ import RenameFingerprintScreen from './RenameFingerprintScreen';
 import {
   inputOf,
   isDisabled,
-  mockBackKey,
   plugProtectedDrive,
   renderStack,
   type SimulatedDrive,
+  quietScreenLogs,
+  mockBackKeyEach,
 } from './testing';
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-let pressBack: () => Promise<boolean>;
-beforeEach(() => {
-  pressBack = mockBackKey();
-});
+quietScreenLogs();
+const pressBack = mockBackKeyEach();
 
 async function openRename(fpIdx = FpIdx.FP3, name = 'Index') {
   const plugged = await plugProtectedDrive('Finger#Pass1', {

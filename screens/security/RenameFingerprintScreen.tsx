@@ -1,14 +1,13 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { RouteScreenProps } from '../../app/routeTypes';
 import { useHardwareBack } from '../../app/screens/useHardwareBack';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import { log } from '../../device/log';
-import { LangManager } from '../../strings/LangManager';
-import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { failureKind } from './driveCalls';
+import { useLocaleTexts } from './formHooks';
 import { canApplyName, FP_NAME_MAX_LENGTH } from './nameRules';
-import { RenameForm, type RenameFormTexts } from './RenameForm';
+import { lookUpRenameFormTexts, RenameForm } from './RenameForm';
 
 const TAG = 'RENAME_FINGERPRINT';
 
@@ -20,17 +19,8 @@ const IDS = {
   newField: 'newFingerprintName',
 };
 
-function lookUpTexts(): RenameFormTexts {
-  const lang = LangManager.getInstance();
-  return {
-    title: lang.getString('IDS_FP_CHANGE_NAME'),
-    current: lang.getString('IDS_SMART_CURRENT'),
-    new: lang.getString('IDS_NEW'),
-    placeholder: lang.getString('IDS_PLACEHOLDER_FINGERPRINT_NAME'),
-    cancel: lang.getString('IDS_BTN_CANCEL'),
-    apply: lang.getString('IDS_BTN_APPLY'),
-  };
-}
+const lookUpTexts = () =>
+  lookUpRenameFormTexts('IDS_FP_CHANGE_NAME', 'IDS_PLACEHOLDER_FINGERPRINT_NAME');
 
 /** Renames one stored fingerprint, then always returns to the list, which reads the names again. */
 export default function RenameFingerprintScreen({
@@ -39,18 +29,12 @@ export default function RenameFingerprintScreen({
 }: RouteScreenProps<'RenameFingerprint'>): React.JSX.Element {
   const presentName = route.params?.name ?? '';
   const fpIdx = route.params?.fpIdx;
-  const { locale } = useLocaleContext();
   const [wrapper] = useState(() => InstanceCreator.getInstance());
   const [newName, setNewName] = useState('');
   const [isApplyDisabled, setApplyDisabled] = useState(true);
   const [isCancelDisabled, setCancelDisabled] = useState(false);
 
-  const texts = useMemo(
-    () => lookUpTexts(),
-    // Looked up again whenever the language changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale],
-  );
+  const texts = useLocaleTexts(lookUpTexts);
 
   const goBack = () => {
     if (navigation.canGoBack()) {

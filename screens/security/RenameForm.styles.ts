@@ -11,9 +11,6 @@ export const styleFunc = (theme: ThemeName, orientation: LayoutClass) => {
     marginBottom: bottom,
   });
   const base = {
-    renameForm_layout: { flex: 1, backgroundColor: colours.bk02 },
-    renameForm_fill: { flex: 1 },
-    renameForm_scrollContent: { flexGrow: 1 },
     renameForm_area: area(24, 20, 24),
     renameForm_titleText: { color: colours.wt100, marginBottom: 34 },
     renameForm_fieldArea: { flexGrow: 1, gap: 14 },

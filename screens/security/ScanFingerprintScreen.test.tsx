@@ -5,7 +5,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { QorInfoAction } from '../../app/store/qorInfo';
 import { QorPopupAction } from '../../app/store/qorPopup';
 import { FpState } from '../../device/enums';
-import { LangManager } from '../../strings/LangManager';
 import { FingerprintProgressImage, FpScanPhase } from './FingerprintProgressImage';
 import ScanFingerprintScreen, { POLL_INTERVAL_MS } from './ScanFingerprintScreen';
 import {
@@ -17,17 +16,14 @@ import {
   startPress,
   type RouteEntry,
   type TestPlatform,
+  quietScreenLogs,
+  text,
 } from './testing';
 
-const text = (id: Parameters<LangManager['getString']>[0]) =>
-  LangManager.getInstance().getString(id);
 /** Good touches an enrolment needs on the simulated drive. */
 const SAMPLES = 3;
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
+quietScreenLogs();
 
 let pressBack: () => Promise<boolean>;
 let appStateListeners: ((state: AppStateStatus) => void)[];

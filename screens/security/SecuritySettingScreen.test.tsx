@@ -1,22 +1,20 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { QorPopupAction } from '../../app/store/qorPopup';
 import { ConfirmPwdType, FeatureClick } from '../../device/enums';
-import { LangManager } from '../../strings/LangManager';
 import { TOAST_MS } from './ScreenToast';
 import SecuritySettingScreen from './SecuritySettingScreen';
-import { plugDrive, plugProtectedDrive, renderStack, type SimulatedDrive } from './testing';
+import {
+  plugDrive,
+  plugProtectedDrive,
+  renderStack,
+  type SimulatedDrive,
+  quietScreenLogs,
+  text,
+} from './testing';
 
 const PASSWORD = 'Lock#Pass1';
-const text = (id: Parameters<LangManager['getString']>[0]) =>
-  LangManager.getInstance().getString(id);
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+quietScreenLogs();
 
 interface DriveCase {
   security: boolean;

@@ -5,9 +5,6 @@ import { palette, type ThemeName } from '../../ui/palette';
 export const styleFunc = (theme: ThemeName, orientation: LayoutClass) => {
   const colours = palette[theme];
   const base = {
-    setPasswordScreen_layout: { flex: 1, backgroundColor: colours.bk02 },
-    setPasswordScreen_fill: { flex: 1 },
-    setPasswordScreen_scrollContent: { flexGrow: 1 },
     setPasswordScreen_area: { flexGrow: 1, marginTop: 20, marginHorizontal: 24, marginBottom: 24 },
     setPasswordScreen_titleTextArea: {
       flexDirection: 'row' as const,

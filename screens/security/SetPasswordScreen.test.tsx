@@ -1,5 +1,4 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
-import { LangManager } from '../../strings/LangManager';
 import type { RootStackParamList } from '../../app/routeTypes';
 import SetPasswordScreen from './SetPasswordScreen';
 import {
@@ -8,29 +7,19 @@ import {
   isDisabled,
   messageColourOf,
   messageOf,
-  mockBackKey,
   plugDrive,
   renderStack,
   startPress,
   type SimulatedDrive,
   type StackHarness,
+  quietScreenLogs,
+  mockBackKeyEach,
+  text,
 } from './testing';
 
-const text = (id: Parameters<LangManager['getString']>[0]) =>
-  LangManager.getInstance().getString(id);
+quietScreenLogs();
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-
-let pressBack: () => Promise<boolean>;
-beforeEach(() => {
-  pressBack = mockBackKey();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+const pressBack = mockBackKeyEach();
 
 type Params = RootStackParamList['SetPassword'];
 

@@ -1,14 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
 import { isIosWrapper } from '../../app/platformVariant';
 import type { RouteScreenProps } from '../../app/routeTypes';
 import { useHardwareBack } from '../../app/screens/useHardwareBack';
@@ -24,21 +15,12 @@ import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorPopup, type PopupButton } from '../../ui/QorPopup';
 import { QorSolidButton } from '../../ui/QorSolidButton';
 import { QorText } from '../../ui/QorText';
-import { QorTextInputField } from '../../ui/QorTextInputField';
-import { BackFlingArea } from './BackFlingArea';
 import { featCommand, isSuccess, refreshDrive } from './driveCalls';
+import { useLocaleTexts, useSubmitGuard } from './formHooks';
+import { KeyboardFormFrame } from './KeyboardFormFrame';
+import { NewPasswordFields, useNewPasswordPair } from './NewPasswordFields';
 import { NoticeBlock } from './NoticeBlock';
-import {
-  filterNewPassword,
-  greenMessage,
-  hasPasswordLength,
-  lookUpStrengthTexts,
-  newPasswordMessage,
-  NO_MESSAGE,
-  PASSWORD_MAX_LENGTH,
-  redMessage,
-  type FieldMessage,
-} from './passwordRules';
+import { hasPasswordLength, lookUpStrengthTexts } from './passwordRules';
 import { PasswordTooltip } from './PasswordTooltip';
 import { ScreenToast } from './ScreenToast';
 import { styleFunc } from './SetPasswordScreen.styles';
@@ -92,38 +74,22 @@ export default function SetPasswordScreen({
   const scanFp = route.params?.scanFp === true;
 
   const styles = useScreenStyles(styleFunc);
-  const { locale, fontStyles } = useLocaleContext();
+  const { fontStyles } = useLocaleContext();
   const { popups, updatePopupState } = usePopupContext();
   const { updateInfo } = useInfoContext();
   const [wrapper] = useState(() => InstanceCreator.getInstance());
   const [isFpSupport] = useState(() => wrapper.isFpSupport());
-  const [newPassword, setNewPassword] = useState('');
-  const [newMessage, setNewMessage] = useState<FieldMessage>(NO_MESSAGE);
-  const [confirmation, setConfirmation] = useState('');
-  const [confirmMessage, setConfirmMessage] = useState<FieldMessage>(NO_MESSAGE);
   const [isCompleteDisabled, setCompleteDisabled] = useState(true);
   const [isCancelDisabled, setCancelDisabled] = useState(false);
   const [isPopupButtonsDisabled, setPopupButtonsDisabled] = useState(false);
-  // A refused character leaves the text as it was; redrawing puts the field back to it.
-  const [, setEdits] = useState(0);
-  const confirmField = useRef<TextInput>(null);
-  const isRequestRunning = useRef(false);
-  const isMounted = useRef(true);
+  const guard = useSubmitGuard();
+  const isRequestRunning = guard.isRunning;
   const tooltip = usePasswordTooltip();
-
-  const texts = useMemo(
-    () => lookUpTexts(),
-    // Looked up again whenever the language changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale],
+  const texts = useLocaleTexts(lookUpTexts);
+  const pair = useNewPasswordPair(texts, tooltip, edited =>
+    setCompleteDisabled(!canComplete(edited.newPassword, edited.confirmation)),
   );
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const { newPassword } = pair;
 
   const isCancelPopupShown = popups.isSetPwdCancelPopupShown;
   const showCancelPopup = (isShown: boolean) =>
@@ -149,48 +115,11 @@ export default function SetPasswordScreen({
     return true;
   });
 
-  const onNewPasswordChange = (typed: string) => {
-    tooltip.close();
-    const text = filterNewPassword(typed);
-    if (confirmation !== '' && confirmation !== text) {
-      setConfirmMessage(redMessage(texts.unmatch));
-    } else if (canComplete(text, confirmation)) {
-      setConfirmMessage(greenMessage(texts.match));
-    }
-    setNewMessage(newPasswordMessage(text, texts.strength));
-    setNewPassword(text);
-    setCompleteDisabled(!canComplete(text, confirmation));
-    setEdits(count => count + 1);
-  };
-
-  const onConfirmationChange = (typed: string) => {
-    tooltip.close();
-    const text = filterNewPassword(typed);
-    if (text.length === 0) {
-      setConfirmMessage(NO_MESSAGE);
-    } else if (!hasPasswordLength(text)) {
-      setConfirmMessage(redMessage(texts.strength.atLeastFour));
-    } else if (text === newPassword) {
-      setConfirmMessage(greenMessage(texts.match));
-    } else {
-      setConfirmMessage(redMessage(texts.unmatch));
-    }
-    setConfirmation(text);
-    setCompleteDisabled(!canComplete(newPassword, text));
-    setEdits(count => count + 1);
-  };
-
   /** The typed texts do not outlive their use: the screen may stay mounted under the next one. */
-  const clearFields = () => {
-    setNewPassword('');
-    setConfirmation('');
-    setNewMessage(NO_MESSAGE);
-    setConfirmMessage(NO_MESSAGE);
-  };
+  const clearFields = pair.clear;
 
   const onComplete = async () => {
-    Keyboard.dismiss();
-    if (isCompleteDisabled || isRequestRunning.current) {
+    if (!guard.mayStart(isCompleteDisabled)) {
       return;
     }
     setCompleteDisabled(true);
@@ -208,7 +137,7 @@ export default function SetPasswordScreen({
         ? wrapper.securityEnabledWithPassword(chosen, driveName)
         : wrapper.addPassword(chosen),
     );
-    if (!isMounted.current) {
+    if (!guard.isMounted.current) {
       return;
     }
     if (!isSuccess(result)) {
@@ -287,150 +216,115 @@ export default function SetPasswordScreen({
 
   log.render(TAG, 'khaki');
   return (
-    <SafeAreaView {...tid('setPasswordScreen_layout')} style={styles.setPasswordScreen_layout}>
-      <BackFlingArea
-        enabled={isIosWrapper(wrapper)}
-        testID="setPasswordScreen_backFling"
-        onBackFling={requestCancel}
-        style={styles.setPasswordScreen_fill}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.setPasswordScreen_fill}>
-          <ScrollView
-            {...tid('setPasswordScreen_scrollArea')}
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-            showsHorizontalScrollIndicator={false}
-            onScroll={tooltip.close}
-            scrollEventThrottle={16}
-            contentContainerStyle={styles.setPasswordScreen_scrollContent}>
-            <View {...tid('setPasswordScreen_area')} style={styles.setPasswordScreen_area}>
-              <View
-                {...tid('setPasswordScreen_titleTextArea')}
-                style={
-                  fromInit
-                    ? styles.setPasswordScreen_titleTextAreaWithSub
-                    : styles.setPasswordScreen_titleTextArea
-                }>
-                <Text
-                  {...tid('setPasswordScreen_titleText')}
-                  allowFontScaling={false}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  style={[fontStyles.det20bd150, styles.setPasswordScreen_titleText]}>
-                  {texts.title}
-                </Text>
-                {scanFp ? (
-                  <Text
-                    {...tid('setPasswordScreen_titleStepText')}
-                    allowFontScaling={false}
-                    style={[fontStyles.det14md, styles.setPasswordScreen_titleStepText]}>
-                    {STEP_TEXT}
-                  </Text>
-                ) : null}
-              </View>
-              {fromInit ? (
-                <Text
-                  {...tid('setPasswordScreen_titleSubText')}
-                  allowFontScaling={false}
-                  numberOfLines={2}
-                  style={[fontStyles.det16md154, styles.setPasswordScreen_titleSubText]}>
-                  {texts.subTitle}
-                </Text>
-              ) : null}
-              <View
-                {...tid('setPasswordScreen_textInputFieldsArea')}
-                style={styles.setPasswordScreen_textInputFieldsArea}>
-                <QorTextInputField
-                  headingText={fromInit ? undefined : texts.newHeading}
-                  placeholderText={texts.newPlaceholder}
-                  value={newPassword}
-                  isPwdField
-                  textLength={PASSWORD_MAX_LENGTH}
-                  onTextChange={onNewPasswordChange}
-                  returnTypeKey="next"
-                  onSubmitEditing={() => confirmField.current?.focus()}
-                  showMessage={newMessage.text !== ''}
-                  messageText={newMessage.text}
-                  messageColor={newMessage.colour}
-                  showTooltipIcon={newMessage.showIcon}
-                  showInfoTooltip={tooltip.tooltip.shown}
-                  setShowInfoTooltip={tooltip.setShown}
-                  setInfoSvgPositionSize={tooltip.setPlace}
-                  testID="newPassword"
-                />
-                <QorTextInputField
-                  ref={confirmField}
-                  headingText={fromInit ? undefined : texts.confirmHeading}
-                  placeholderText={texts.confirmPlaceholder}
-                  value={confirmation}
-                  isPwdField
-                  textLength={PASSWORD_MAX_LENGTH}
-                  onTextChange={onConfirmationChange}
-                  returnTypeKey="done"
-                  onSubmitEditing={onComplete}
-                  showMessage={confirmMessage.text !== ''}
-                  messageText={confirmMessage.text}
-                  messageColor={confirmMessage.colour}
-                  setShowInfoTooltip={tooltip.setShown}
-                  testID="confirmPassword"
-                />
-              </View>
-              {fromInit ? (
-                <View
-                  {...tid('setPasswordScreen_selectSecurityMode')}
-                  style={styles.setPasswordScreen_selectSecurityMode}>
-                  <QorText
-                    text={texts.selectMode}
-                    font="det14rg"
-                    onPress={() => navigation.goBack()}
-                    areaTestID="setPasswordScreen_selectSecurityModeArea"
-                    textTestID="setPasswordScreen_selectSecurityModeText"
-                  />
-                </View>
-              ) : null}
-              <View style={styles.setPasswordScreen_spacer} />
-              <NoticeBlock title={texts.notice} text={notice} titleColour="rd01" />
-              <View
-                {...tid('setPasswordScreen_buttonsArea')}
-                style={styles.setPasswordScreen_buttonsArea}>
-                <QorSolidButton
-                  buttonText={texts.cancel}
-                  buttonColor="secondary"
-                  buttonFunction={() => showCancelPopup(true)}
-                  isDisabled={isCancelDisabled}
-                  areaTestID="setPasswordScreen_cancelButtonArea"
-                  textTestID="setPasswordScreen_cancelButtonText"
-                />
-                <QorSolidButton
-                  buttonText={scanFp ? texts.next : texts.complete}
-                  buttonColor="primary"
-                  buttonFunction={onComplete}
-                  isDisabled={isCompleteDisabled}
-                  areaTestID="setPasswordScreen_completeButtonArea"
-                  textTestID="setPasswordScreen_completeButtonText"
-                />
-              </View>
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </BackFlingArea>
-      <PasswordTooltip
-        tooltip={tooltip.tooltip}
-        onClose={tooltip.close}
-        testIdPrefix="setPasswordScreen"
-      />
-      <QorPopup
-        isVisible={isCancelPopupShown}
-        title={texts.title}
-        message={texts.popupMessage}
-        onReqCloseFunc={() => showCancelPopup(false)}
-        buttonNames={popupButtons}
-        handleButtonClickEvents={popupHandlers}
-        isAlertButtonDisabled={isPopupButtonsDisabled}
-      />
-      <ScreenToast />
-    </SafeAreaView>
+    <KeyboardFormFrame
+      prefix="setPasswordScreen"
+      areaStyle={styles.setPasswordScreen_area}
+      backFling={{
+        enabled: isIosWrapper(wrapper),
+        testID: 'setPasswordScreen_backFling',
+        onBackFling: requestCancel,
+      }}
+      onScroll={tooltip.close}
+      overlays={
+        <>
+          <PasswordTooltip
+            tooltip={tooltip.tooltip}
+            onClose={tooltip.close}
+            testIdPrefix="setPasswordScreen"
+          />
+          <QorPopup
+            isVisible={isCancelPopupShown}
+            title={texts.title}
+            message={texts.popupMessage}
+            onReqCloseFunc={() => showCancelPopup(false)}
+            buttonNames={popupButtons}
+            handleButtonClickEvents={popupHandlers}
+            isAlertButtonDisabled={isPopupButtonsDisabled}
+          />
+          <ScreenToast />
+        </>
+      }>
+      <View
+        {...tid('setPasswordScreen_titleTextArea')}
+        style={
+          fromInit
+            ? styles.setPasswordScreen_titleTextAreaWithSub
+            : styles.setPasswordScreen_titleTextArea
+        }>
+        <Text
+          {...tid('setPasswordScreen_titleText')}
+          allowFontScaling={false}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[fontStyles.det20bd150, styles.setPasswordScreen_titleText]}>
+          {texts.title}
+        </Text>
+        {scanFp ? (
+          <Text
+            {...tid('setPasswordScreen_titleStepText')}
+            allowFontScaling={false}
+            style={[fontStyles.det14md, styles.setPasswordScreen_titleStepText]}>
+            {STEP_TEXT}
+          </Text>
+        ) : null}
+      </View>
+      {fromInit ? (
+        <Text
+          {...tid('setPasswordScreen_titleSubText')}
+          allowFontScaling={false}
+          numberOfLines={2}
+          style={[fontStyles.det16md154, styles.setPasswordScreen_titleSubText]}>
+          {texts.subTitle}
+        </Text>
+      ) : null}
+      <View
+        {...tid('setPasswordScreen_textInputFieldsArea')}
+        style={styles.setPasswordScreen_textInputFieldsArea}>
+        <NewPasswordFields
+          pair={pair}
+          tooltip={tooltip}
+          texts={{
+            newHeading: fromInit ? undefined : texts.newHeading,
+            newPlaceholder: texts.newPlaceholder,
+            confirmHeading: fromInit ? undefined : texts.confirmHeading,
+            confirmPlaceholder: texts.confirmPlaceholder,
+          }}
+          onSubmit={onComplete}
+        />
+      </View>
+      {fromInit ? (
+        <View
+          {...tid('setPasswordScreen_selectSecurityMode')}
+          style={styles.setPasswordScreen_selectSecurityMode}>
+          <QorText
+            text={texts.selectMode}
+            font="det14rg"
+            onPress={() => navigation.goBack()}
+            areaTestID="setPasswordScreen_selectSecurityModeArea"
+            textTestID="setPasswordScreen_selectSecurityModeText"
+          />
+        </View>
+      ) : null}
+      <View style={styles.setPasswordScreen_spacer} />
+      <NoticeBlock title={texts.notice} text={notice} titleColour="rd01" />
+      <View {...tid('setPasswordScreen_buttonsArea')} style={styles.setPasswordScreen_buttonsArea}>
+        <QorSolidButton
+          buttonText={texts.cancel}
+          buttonColor="secondary"
+          buttonFunction={() => showCancelPopup(true)}
+          isDisabled={isCancelDisabled}
+          areaTestID="setPasswordScreen_cancelButtonArea"
+          textTestID="setPasswordScreen_cancelButtonText"
+        />
+        <QorSolidButton
+          buttonText={scanFp ? texts.next : texts.complete}
+          buttonColor="primary"
+          buttonFunction={onComplete}
+          isDisabled={isCompleteDisabled}
+          areaTestID="setPasswordScreen_completeButtonArea"
+          textTestID="setPasswordScreen_completeButtonText"
+        />
+      </View>
+    </KeyboardFormFrame>
   );
 }

@@ -33,6 +33,7 @@ import {
   type SimulatedModule,
 } from '../../simulator';
 import { eFEAT_Err } from '../../device/enums';
+import { LangManager } from '../../strings/LangManager';
 import type { LayoutClass } from '../../ui/layoutClass';
 import { QorTextInputField, type QorTextInputFieldProps } from '../../ui/QorTextInputField';
 import { KitTestProviders } from '../../ui/testing';
@@ -391,3 +392,27 @@ export async function startPress(element: ReactTestInstance): Promise<void> {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** A catalogue text in the current language. */
+export const text = (id: Parameters<LangManager['getString']>[0]) =>
+  LangManager.getInstance().getString(id);
+
+/** Keeps the screens' debug and info lines out of the test output; each test ends on real timers. */
+export function quietScreenLogs(): void {
+  beforeAll(() => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/** A fresh mocked back key for each test; the returned function presses the current one. */
+export function mockBackKeyEach(): () => Promise<boolean> {
+  let pressBack: () => Promise<boolean> = async () => false;
+  beforeEach(() => {
+    pressBack = mockBackKey();
+  });
+  return () => pressBack();
+}
