@@ -5,34 +5,21 @@
 // variant, and the main back-up path on the iOS variant.
 /* global window, document */
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   byTestId,
-  launchBrowser,
-  newPage,
   passFirstLaunch,
   PHONE,
   see,
   shown,
-  startServer,
-  tap,
   TABLET,
+  tap,
   textOf,
+  webAppForTests,
   VIEWPORTS,
 } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer(process.env.E2E_WEB_ROOT || undefined);
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const web = webAppForTests();
 
 const SERIAL = 'VTC1FP24A00731';
 const CORVANE = '4E21-9F0C';
@@ -94,7 +81,7 @@ function assertProgressShown(seen, title, total) {
 
 /** A page whose app starts with the given stored settings and records the progress popup. */
 async function openPage(viewport, settings = {}) {
-  const session = await newPage(browser, { viewport });
+  const session = await web.newPage({ viewport });
   await session.context.addInitScript(stored => {
     for (const [key, value] of Object.entries(stored)) {
       window.localStorage.setItem(key, value);
@@ -108,7 +95,7 @@ async function openPage(viewport, settings = {}) {
 async function openAndroidDashboard(viewport) {
   const session = await openPage(viewport);
   const { page } = session;
-  await page.goto(`${server.url}?reset=1&drive=nvme-fp`);
+  await page.goto(`${web.url}?reset=1&drive=nvme-fp`);
   await passFirstLaunch(page);
   await tap(page, 'disconnectedScreen_exclusiveAccessPopup_okButtonArea');
   await see(page, 'dashboardScreen_layout');
@@ -453,7 +440,7 @@ describe('periodic back-up on an Android phone', () => {
 
     // A reload, with the drive still plugged; at the next connection the kept schedule asks, and its
     // back-up runs.
-    await page.goto(server.url);
+    await page.goto(web.url);
     await see(page, 'dashboardScreen_layout', 15_000);
     await replug(page);
     await takeProgressSeen(page);
@@ -484,7 +471,7 @@ describe('back-up on the iOS variant', () => {
       QOR_EXCLUSIVE_ACCESS: 'true',
       QOR_GUIDE_DONT_SHOW_AGAIN: 'true',
     });
-    await page.goto(`${server.url}?os=ios&reset=1&drive=nvme-fp`);
+    await page.goto(`${web.url}?os=ios&reset=1&drive=nvme-fp`);
     await see(page, 'dashboardScreen_layout', 15_000);
     await openBackupFromDashboard(page);
 

@@ -4,32 +4,19 @@
 // and the periodic back-up prompt.
 /* global window */
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   byTestId,
-  launchBrowser,
-  newPage,
   passFirstLaunch,
   see,
   shown,
-  startServer,
   tap,
   textOf,
+  webAppForTests,
   VIEWPORTS,
 } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer(process.env.E2E_WEB_ROOT || undefined);
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const web = webAppForTests();
 
 const EXCLUSIVE_ACCESS_TOAST =
   'The Tessaryn has safely gotten exclusive access, so you can ignore the warning message from OS. ' +
@@ -37,9 +24,9 @@ const EXCLUSIVE_ACCESS_TOAST =
 
 /** A first launch with `profile` plugged: licence, privacy question, exclusive access, dashboard. */
 async function openDashboard(viewport, profile) {
-  const session = await newPage(browser, { viewport });
+  const session = await web.newPage({ viewport });
   const { page } = session;
-  await page.goto(`${server.url}?reset=1&drive=${profile}`);
+  await page.goto(`${web.url}?reset=1&drive=${profile}`);
   await passFirstLaunch(page);
   await tap(page, 'disconnectedScreen_exclusiveAccessPopup_okButtonArea');
   await see(page, 'dashboardScreen_layout');

@@ -5,6 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -175,4 +176,27 @@ export async function passFirstLaunch(page, { consent = false } = {}) {
     await tap(page, 'eulaScreen_gdprPopup_noButtonArea');
   }
   await shown(page, 'eulaScreen_layout').first().waitFor({ state: 'hidden' });
+}
+
+/**
+ * The web build's server and a browser, started before a test file's tests and closed after them.
+ * `web.url` is the app's address; `web.newPage(options)` opens a page as `newPage` does.
+ */
+export function webAppForTests() {
+  let server;
+  let browser;
+  before(async () => {
+    server = await startServer(process.env.E2E_WEB_ROOT || undefined);
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get url() {
+      return server.url;
+    },
+    newPage: options => newPage(browser, options),
+  };
 }

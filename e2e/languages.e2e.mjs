@@ -2,21 +2,10 @@
 // the app does not have.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import { launchBrowser, newPage, see, startServer, textOf } from './harness.mjs';
+import { test } from 'node:test';
+import { see, textOf, webAppForTests } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer(process.env.E2E_WEB_ROOT || undefined);
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const web = webAppForTests();
 
 /** The first line of the licence text shipped for a language. */
 const licenceHeading = code =>
@@ -83,8 +72,8 @@ const squash = text => text.replace(/\s+/g, ' ').trim();
 
 for (const [locale, file, title, agree, disagree] of CASES) {
   test(`a ${locale} browser shows the licence screen in its language`, async () => {
-    const { page, context, errors } = await newPage(browser, { locale });
-    await page.goto(`${server.url}?reset=1&drive=none`);
+    const { page, context, errors } = await web.newPage({ locale });
+    await page.goto(`${web.url}?reset=1&drive=none`);
     await see(page, 'eulaScreen_title');
     assert.equal(squash(await textOf(page, 'eulaScreen_title')), squash(title));
     assert.equal(await textOf(page, 'eulaScreen_agreeButtonText'), agree);

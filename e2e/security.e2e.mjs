@@ -4,31 +4,10 @@
 // output, the address bar, the history and the stored settings: it must be in none of them.
 /* global window, document, requestAnimationFrame */
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import {
-  launchBrowser,
-  newPage,
-  PHONE,
-  see,
-  shown,
-  startServer,
-  tap,
-  TABLET,
-  textOf,
-} from './harness.mjs';
+import { describe, test } from 'node:test';
+import { PHONE, see, shown, TABLET, tap, textOf, webAppForTests } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer(process.env.E2E_WEB_ROOT || undefined);
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const web = webAppForTests();
 
 /** Phone with the Android protocol, tablet with the iOS one: both windows, both wrappers. */
 const WALKS = [
@@ -49,7 +28,7 @@ const BLUE = 'rgb(32, 155, 255)'; // blu06_primary
  * `lines`, so a password inside a logged object is found as well as one in a plain text.
  */
 async function openApp(viewport, drive, os = 'android', { arranged } = {}) {
-  const session = await newPage(browser, { viewport });
+  const session = await web.newPage({ viewport });
   if (arranged) {
     // A drive built for the walk, plugged as soon as the simulator exists.
     await session.context.addInitScript(plan => {
@@ -114,7 +93,7 @@ async function openApp(viewport, drive, os = 'android', { arranged } = {}) {
   const addresses = [];
   session.page.on('framenavigated', frame => addresses.push(frame.url()));
   session.page.on('request', request => addresses.push(request.url()));
-  await session.page.goto(`${server.url}?reset=1&drive=${drive}&os=${os}`);
+  await session.page.goto(`${web.url}?reset=1&drive=${drive}&os=${os}`);
   return { ...session, lines, addresses };
 }
 

@@ -3,31 +3,10 @@
 // go wrong.
 /* global document, window */
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import {
-  byTestId,
-  launchBrowser,
-  newPage,
-  see,
-  shown,
-  startServer,
-  tap,
-  textOf,
-  VIEWPORTS,
-} from './harness.mjs';
+import { describe, test } from 'node:test';
+import { byTestId, see, shown, tap, textOf, webAppForTests, VIEWPORTS } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer(process.env.E2E_WEB_ROOT || undefined);
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const web = webAppForTests();
 
 /** Plugs or unplugs the simulated drive from the simulator's panel, then folds the panel away. */
 async function usePanel(page, action) {
@@ -40,8 +19,8 @@ async function usePanel(page, action) {
 }
 
 async function open(viewport, query) {
-  const session = await newPage(browser, { viewport });
-  await session.page.goto(`${server.url}?${query}`);
+  const session = await web.newPage({ viewport });
+  await session.page.goto(`${web.url}?${query}`);
   return session;
 }
 
@@ -88,7 +67,7 @@ for (const [name, viewport] of VIEWPORTS) {
       await tap(page, 'qorRadioButton_area_tempFah');
       await tap(page, 'qorToggle_area_autoCheckUpdatToggle');
       // Reloaded without the start parameters, so the simulated drive stays plugged.
-      await page.goto(server.url);
+      await page.goto(web.url);
       await see(page, 'dashboardScreen_layout', 15_000);
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[data-testid="dashboardScreen_healthStatusTempUnit"]')]
@@ -183,8 +162,8 @@ for (const [name, viewport] of VIEWPORTS) {
 }
 
 test('a German browser shows the German licence and app texts', async () => {
-  const { page, context, errors } = await newPage(browser, { locale: 'de-DE' });
-  await page.goto(`${server.url}?reset=1&drive=none`);
+  const { page, context, errors } = await web.newPage({ locale: 'de-DE' });
+  await page.goto(`${web.url}?reset=1&drive=none`);
   await see(page, 'eulaScreen_title');
   await page.getByText('ENDBENUTZER-LIZENZVERTRAG FÜR VANTREL TESSARYN').waitFor();
   assert.notEqual(await textOf(page, 'eulaScreen_agreeButtonText'), 'Agree');
@@ -197,7 +176,7 @@ test('a German browser shows the German licence and app texts', async () => {
  * the simulated drive does (faults, a drive plugged before the app started) as soon as it exists.
  */
 async function openArranged(plan) {
-  const session = await newPage(browser);
+  const session = await web.newPage();
   const uncaught = [];
   session.page.on('pageerror', err => uncaught.push(String(err)));
   await session.context.addInitScript(arranged => {
@@ -235,7 +214,7 @@ async function openArranged(plan) {
       },
     });
   }, plan);
-  await session.page.goto(`${server.url}?reset=1&drive=none`);
+  await session.page.goto(`${web.url}?reset=1&drive=none`);
   return { ...session, uncaught };
 }
 
