@@ -1,19 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { LayoutClass } from '../../ui/layoutClass';
 import { palette, type ThemeName } from '../../ui/palette';
-
-function tabRowMargin(orientation: LayoutClass): number {
-  switch (orientation) {
-    case 'TABLET_PORTRAIT_72':
-      return 100;
-    case 'TABLET_PORTRAIT_240':
-      return 134;
-    case 'MOBILE_LANDSCAPE':
-      return 32;
-    default:
-      return 0;
-  }
-}
+import { wideSideMargin } from './tabStyles';
 
 export const backupRestoreMainStyles = (theme: ThemeName, orientation: LayoutClass) => {
   const colours = palette[theme];
@@ -21,7 +9,7 @@ export const backupRestoreMainStyles = (theme: ThemeName, orientation: LayoutCla
     backupRestoreScreen_layout: { flex: 1, backgroundColor: colours.bk02 },
     backupRestoreScreen_tabRow: {
       flexDirection: 'row',
-      marginHorizontal: tabRowMargin(orientation),
+      marginHorizontal: wideSideMargin(orientation) ?? 0,
     },
     backupRestoreScreen_tab: {
       flex: 1,

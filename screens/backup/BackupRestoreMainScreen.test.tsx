@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { QorPopupAction } from '../../app/store/qorPopup';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
@@ -8,25 +7,16 @@ import {
   plugDrive,
   renderBackupStack,
   storePreference,
-  watchConsole,
+  setUpScreenTests,
   type StackHarness,
 } from './testing';
 
 let wrapper: IPlatformWrapper;
 let harness: StackHarness;
-let reactWarnings: () => string[];
+setUpScreenTests();
 
 beforeEach(async () => {
-  reactWarnings = watchConsole();
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
   ({ wrapper } = await plugDrive('android'));
-});
-
-afterEach(() => {
-  expect(reactWarnings()).toEqual([]);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const press = async (id: string) => fireEventAsync.press(screen.getByTestId(id));

@@ -1,25 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { withLayoutOverrides, type LayoutClass } from '../../ui/layoutClass';
 import { palette, type ThemeName } from '../../ui/palette';
-
-/** Side margin of the tab's panels per layout class. */
-function panelMargin(orientation: LayoutClass): number {
-  switch (orientation) {
-    case 'TABLET_PORTRAIT_72':
-      return 100;
-    case 'TABLET_PORTRAIT_240':
-      return 134;
-    case 'MOBILE_LANDSCAPE':
-      return 32;
-    default:
-      return 12;
-  }
-}
+import { tabPanelStyles, wideSideMargin } from './tabStyles';
 
 export const backupScreenStyles = (theme: ThemeName, orientation: LayoutClass) => {
   const colours = palette[theme];
-  const side = panelMargin(orientation);
-  const wide = side !== 12;
+  const wideMargin = wideSideMargin(orientation);
+  const wide = wideMargin !== undefined;
+  const side = wideMargin ?? 12;
+  const shared = tabPanelStyles(colours, side);
   const base = {
     backupScreen_layout: { flex: 1 },
     backupScreen_recentText: {
@@ -28,14 +17,7 @@ export const backupScreenStyles = (theme: ThemeName, orientation: LayoutClass) =
       marginTop: 12,
       marginRight: wide ? side + 9 : 21,
     },
-    backupScreen_panel: {
-      marginHorizontal: side,
-      marginTop: 12,
-      padding: 16,
-      gap: 16,
-      borderRadius: 10,
-      backgroundColor: colours.bk06,
-    },
+    backupScreen_panel: shared.panel,
     backupScreen_heading: { color: colours.wt100 },
     backupScreen_activeRow: {
       flexDirection: 'row' as const,
@@ -66,15 +48,11 @@ export const backupScreenStyles = (theme: ThemeName, orientation: LayoutClass) =
     backupScreen_modelName: { color: colours.wt100, flexShrink: 1 },
     backupScreen_modelNameHalf: { color: colours.wt100, maxWidth: '50%' as const },
     backupScreen_volumeName: { color: colours.ngr09, flexShrink: 1 },
-    backupScreen_link: { color: colours.blu06_primary, marginLeft: 'auto' as const },
+    backupScreen_link: shared.link,
     backupScreen_totalText: { color: colours.ngr08 },
-    backupScreen_errorText: { color: colours.rd02 },
-    backupScreen_emptyBox: {
-      height: 84,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-    },
-    backupScreen_emptyText: { color: colours.othr04, textAlign: 'center' as const },
+    backupScreen_errorText: shared.errorText,
+    backupScreen_emptyBox: shared.emptyBox,
+    backupScreen_emptyText: shared.emptyText,
     backupScreen_headingRow: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
@@ -143,7 +121,7 @@ export const backupScreenStyles = (theme: ThemeName, orientation: LayoutClass) =
     backupScreen_typeLabelOff: { color: colours.gr02 },
     backupScreen_typeLabelChosen: { color: colours.wt60 },
     backupScreen_typeSize: { color: colours.gr05, marginLeft: 'auto' as const },
-    backupScreen_warningText: { color: colours.rd02, marginHorizontal: side, marginTop: 12 },
+    backupScreen_warningText: shared.warningText,
     backupScreen_buttonRow: {
       flexDirection: 'row' as const,
       justifyContent: 'space-evenly' as const,

@@ -23,7 +23,7 @@ import {
   storePreference,
   type RouteEntry,
   type StackHarness,
-  watchConsole,
+  setUpScreenTests,
 } from './testing';
 
 const SKIPPED = QOR_APP_DATA.QOR_AUTO_BACKUP_SKIPPED;
@@ -32,23 +32,10 @@ let sim: SimulatedModule;
 let wrapper: IPlatformWrapper;
 let harness: StackHarness;
 
-let reactWarnings: () => string[];
-
-beforeEach(() => {
-  reactWarnings = watchConsole();
-});
-
-afterEach(() => expect(reactWarnings()).toEqual([]));
+setUpScreenTests();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
   ({ sim, wrapper } = await plugDrive('android'));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function open(params?: RouteEntry<'BackupRestore'>['params']) {

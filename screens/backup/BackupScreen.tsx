@@ -1,6 +1,6 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Directions, GestureDetector, useFlingGesture } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { AddIcon } from '../../assets/images/AddIcon';
 import { CheckboxDisabledIcon } from '../../assets/images/CheckboxDisabledIcon';
 import { CheckboxEmptyIcon } from '../../assets/images/CheckboxEmptyIcon';
@@ -12,13 +12,11 @@ import { VolumeIcon } from '../../assets/images/VolumeIcon';
 import { BackupFrequency, BackupMethod, MimeType, UriStatus } from '../../device/enums';
 import { tid, useColours } from '../../ui/kit';
 import { QorIcon } from '../../ui/QorIcon';
-import { QorLoader } from '../../ui/QorLoader';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorPopup } from '../../ui/QorPopup';
 import { QorRadioButton } from '../../ui/QorRadioButton';
 import { QorSolidButton } from '../../ui/QorSolidButton';
 import { useScreenStyles } from '../../app/screens/useScreenStyles';
-import { BackupRestoreProgressPopup } from './BackupRestoreProgressPopup';
 import { backupScreenStyles } from './BackupScreen.styles';
 import {
   allRowCheck,
@@ -28,10 +26,10 @@ import {
   MIME_LABELS,
   type KindCheck,
 } from './backupLogic';
-import { shownProgress } from './brProgress';
 import { formatBackupTime, formatBytes, lastSegment } from './formatting';
-import { BACK_FLING_EDGE, useBackKey } from './hooks';
+import { useBackFling, useBackKey } from './hooks';
 import { QorSizeGraph } from './QorSizeGraph';
+import { TabRunOverlays } from './TabRunOverlays';
 import { useBackupTab, type BackupTabProps } from './useBackupTab';
 
 const METHODS = [BackupMethod.ONETIME, BackupMethod.PERIOD, BackupMethod.NONE] as const;
@@ -48,9 +46,6 @@ const CHECK_DRAWINGS: Record<KindCheck, typeof CheckboxTickedIcon> = {
   partial: CheckboxPartialIcon,
 };
 
-// The loader is not the user's to dismiss.
-const ignoreCloseRequest = (): void => {};
-
 /** The back-up tab: settings of a back-up of handset folders to a drive volume, and its run. */
 export function BackupScreen(props: BackupTabProps): React.JSX.Element {
   const styles = useScreenStyles(backupScreenStyles);
@@ -60,20 +55,7 @@ export function BackupScreen(props: BackupTabProps): React.JSX.Element {
   const { texts, backupInfo: record, flags, handlers, isIos } = tab;
   useBackKey(handlers.handleBackPress);
 
-  const onFling = useCallback(
-    (event: { absoluteX: number }) => {
-      if (event.absoluteX < BACK_FLING_EDGE) {
-        handlers.handleBackPress();
-      }
-    },
-    [handlers],
-  );
-  const fling = useFlingGesture({
-    direction: Directions.RIGHT,
-    runOnJS: true,
-    enabled: isIos,
-    onActivate: onFling,
-  });
+  const fling = useBackFling(handlers.handleBackPress, isIos);
 
   const target = record.targetVolInfo;
   const isReadOnly = target?.state === UriStatus.READ_ONLY;
@@ -470,19 +452,13 @@ export function BackupScreen(props: BackupTabProps): React.JSX.Element {
           </View>
         </View>
 
-        <BackupRestoreProgressPopup
+        <TabRunOverlays
           isBackup
-          isVisible={tab.progressState.isModalVisible}
-          progress={shownProgress(tab.progressState.progress)}
-          copiedFileCnt={tab.progressState.copiedFileCnt}
-          totalFileCnt={tab.progressState.totalFileCnt}
-          isDisabled={flags.isStopDisabled}
-          stopProgress={handlers.handleStopBtnPress}
-        />
-        <QorLoader
-          stringValue={tab.loaderText}
-          isVisible={tab.isLoaderShown}
-          onReqCloseFunc={ignoreCloseRequest}
+          progressState={tab.progressState}
+          isStopDisabled={flags.isStopDisabled}
+          onStop={handlers.handleStopBtnPress}
+          loaderText={tab.loaderText}
+          isLoaderShown={tab.isLoaderShown}
         />
         <QorPopup
           isVisible={tab.popup.isVisible}

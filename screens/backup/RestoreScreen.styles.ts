@@ -1,43 +1,25 @@
 import { StyleSheet } from 'react-native';
 import type { LayoutClass } from '../../ui/layoutClass';
 import { palette, type ThemeName } from '../../ui/palette';
-
-function sideMargin(orientation: LayoutClass): number | undefined {
-  switch (orientation) {
-    case 'TABLET_PORTRAIT_72':
-      return 100;
-    case 'TABLET_PORTRAIT_240':
-      return 134;
-    case 'MOBILE_LANDSCAPE':
-      return 32;
-    default:
-      return undefined;
-  }
-}
+import { tabPanelStyles, wideSideMargin } from './tabStyles';
 
 export const restoreScreenStyles = (theme: ThemeName, orientation: LayoutClass) => {
   const colours = palette[theme];
-  const wide = sideMargin(orientation);
+  const wide = wideSideMargin(orientation);
   const side = wide ?? 12;
+  const shared = tabPanelStyles(colours, side);
   return StyleSheet.create({
     restoreScreen_layout: { flex: 1 },
-    restoreScreen_card: {
-      marginHorizontal: side,
-      marginTop: 12,
-      padding: 16,
-      gap: 16,
-      borderRadius: 10,
-      backgroundColor: colours.bk06,
-    },
+    restoreScreen_card: shared.panel,
     restoreScreen_title: { color: colours.wt100 },
     restoreScreen_subTitle: { color: colours.ngr08 },
     restoreScreen_targetRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     restoreScreen_storageName: { color: colours.wt100, maxWidth: '40%' },
     restoreScreen_capacity: { color: colours.ngr08, maxWidth: '50%' },
-    restoreScreen_link: { color: colours.blu06_primary, marginLeft: 'auto' },
-    restoreScreen_errorText: { color: colours.rd02 },
-    restoreScreen_emptyBox: { height: 84, alignItems: 'center', justifyContent: 'center' },
-    restoreScreen_emptyText: { color: colours.othr04, textAlign: 'center' },
+    restoreScreen_link: shared.link,
+    restoreScreen_errorText: shared.errorText,
+    restoreScreen_emptyBox: shared.emptyBox,
+    restoreScreen_emptyText: shared.emptyText,
     restoreScreen_countRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
     restoreScreen_countText: { color: colours.ngr08, flexShrink: 1 },
     restoreScreen_listArea: { height: 310.8 },
@@ -65,7 +47,7 @@ export const restoreScreenStyles = (theme: ThemeName, orientation: LayoutClass) 
       alignItems: 'center',
       justifyContent: 'center',
     },
-    restoreScreen_warningText: { color: colours.rd02, marginHorizontal: side, marginTop: 12 },
+    restoreScreen_warningText: shared.warningText,
     restoreScreen_buttonArea: {
       flexGrow: 1,
       justifyContent: 'flex-end',

@@ -13,7 +13,7 @@ import {
   plugDrive,
   renderBackupStack,
   storePreference,
-  watchConsole,
+  setUpScreenTests,
   type StackHarness,
   type TestPlatform,
 } from './testing';
@@ -37,19 +37,10 @@ const CAMERA = [
 let sim: SimulatedModule;
 let wrapper: IPlatformWrapper;
 let harness: StackHarness;
-let reactWarnings: () => string[];
+setUpScreenTests();
 
-beforeEach(async () => {
-  reactWarnings = watchConsole();
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
+beforeEach(() => {
   systemPick.mockReset();
-});
-
-afterEach(() => {
-  expect(reactWarnings()).toEqual([]);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const byId = (id: string) => screen.getByTestId(id);

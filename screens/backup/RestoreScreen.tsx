@@ -1,26 +1,24 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Directions, GestureDetector, useFlingGesture } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { CheckboxCheckedIcon } from '../../assets/images/CheckboxCheckedIcon';
 import { CheckboxDisabledIcon } from '../../assets/images/CheckboxDisabledIcon';
 import { CheckboxEmptyIcon } from '../../assets/images/CheckboxEmptyIcon';
 import { SeparatorIcon } from '../../assets/images/SeparatorIcon';
 import { useScreenStyles } from '../../app/screens/useScreenStyles';
 import { tid } from '../../ui/kit';
-import { QorLoader } from '../../ui/QorLoader';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorPopup } from '../../ui/QorPopup';
 import { QorSolidButton } from '../../ui/QorSolidButton';
-import { BackupRestoreProgressPopup } from './BackupRestoreProgressPopup';
-import { shownProgress } from './brProgress';
 import { formatBytes } from './formatting';
-import { BACK_FLING_EDGE } from './hooks';
+import { useBackFling } from './hooks';
 import { QorSizeGraph } from './QorSizeGraph';
 import { isRowDisabled, rowDisplayPath, rowSizeText } from './restoreLogic';
 import { restoreScreenStyles } from './RestoreScreen.styles';
+import { TabRunOverlays } from './TabRunOverlays';
 import { useRestoreTab, type RestoreTabProps } from './useRestoreTab';
 
-// The loader and the tab's popups are not the user's to dismiss.
+// The tab's popups are not the user's to dismiss.
 const ignoreCloseRequest = (): void => {};
 
 /** The restore tab: backed-up folders of this handset, ticked to copy back, and the restore run. */
@@ -30,20 +28,7 @@ export function RestoreScreen(props: RestoreTabProps): React.JSX.Element {
   const tab = useRestoreTab(props);
   const { texts, handlers } = tab;
 
-  const onFling = useCallback(
-    (event: { absoluteX: number }) => {
-      if (event.absoluteX < BACK_FLING_EDGE) {
-        handlers.goBack();
-      }
-    },
-    [handlers],
-  );
-  const fling = useFlingGesture({
-    direction: Directions.RIGHT,
-    runOnJS: true,
-    enabled: tab.isIos,
-    onActivate: onFling,
-  });
+  const fling = useBackFling(handlers.goBack, tab.isIos);
 
   const { used, total } = tab.storageCapacity;
   const primary = tab.isRefreshRequired
@@ -251,19 +236,13 @@ export function RestoreScreen(props: RestoreTabProps): React.JSX.Element {
           />
         </View>
 
-        <BackupRestoreProgressPopup
+        <TabRunOverlays
           isBackup={false}
-          isVisible={tab.progressState.isModalVisible}
-          progress={shownProgress(tab.progressState.progress)}
-          copiedFileCnt={tab.progressState.copiedFileCnt}
-          totalFileCnt={tab.progressState.totalFileCnt}
-          isDisabled={tab.isStopDisabled}
-          stopProgress={handlers.handleStopBtnPress}
-        />
-        <QorLoader
-          stringValue={tab.loaderText}
-          isVisible={tab.isLoaderShown}
-          onReqCloseFunc={ignoreCloseRequest}
+          progressState={tab.progressState}
+          isStopDisabled={tab.isStopDisabled}
+          onStop={handlers.handleStopBtnPress}
+          loaderText={tab.loaderText}
+          isLoaderShown={tab.isLoaderShown}
         />
         <QorPopup
           isVisible={tab.duplicatePopup.isVisible}

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
 import type { VolInfo } from '../../device/records';
@@ -10,7 +9,7 @@ import {
   plugDrive,
   renderBackupStack,
   storePreference,
-  watchConsole,
+  setUpScreenTests,
   type StackHarness,
   type TestPlatform,
 } from './testing';
@@ -28,19 +27,10 @@ const systemPick = openSystemDirectoryPicker as jest.MockedFunction<
 let sim: SimulatedModule;
 let wrapper: IPlatformWrapper;
 let harness: StackHarness;
-let reactWarnings: () => string[];
+setUpScreenTests();
 
-beforeEach(async () => {
-  reactWarnings = watchConsole();
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
+beforeEach(() => {
   systemPick.mockReset();
-});
-
-afterEach(() => {
-  expect(reactWarnings()).toEqual([]);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const byId = (id: string) => screen.getByTestId(id);

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
+import { Directions, useFlingGesture } from 'react-native-gesture-handler';
 import { useHardwareBack } from '../../app/screens/useHardwareBack';
 import { log } from '../../device/log';
 
@@ -57,4 +58,23 @@ export function runDetached(tag: string, task: Promise<unknown>): void {
 /** The error's message for a log line. */
 export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** The iOS back gesture: a rightward fling that ends near the left edge calls `onBack`. */
+export function useBackFling(onBack: () => void, isEnabled: boolean) {
+  const onBackRef = useLatest(onBack);
+  const onFling = useCallback(
+    (event: { absoluteX: number }) => {
+      if (event.absoluteX < BACK_FLING_EDGE) {
+        onBackRef.current();
+      }
+    },
+    [onBackRef],
+  );
+  return useFlingGesture({
+    direction: Directions.RIGHT,
+    runOnJS: true,
+    enabled: isEnabled,
+    onActivate: onFling,
+  });
 }

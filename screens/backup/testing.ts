@@ -10,6 +10,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync } from '@testing-library/react-native';
 import React from 'react';
@@ -281,6 +282,24 @@ export function watchConsole(): () => string[] {
     }
   });
   return () => warnings;
+}
+
+/**
+ * The hooks of a screen test file: each test runs on fake timers against an empty settings store
+ * with the console watched, and ends without an act() warning and with its spies restored.
+ */
+export function setUpScreenTests(): void {
+  let reactWarnings: () => string[] = () => [];
+  beforeEach(async () => {
+    reactWarnings = watchConsole();
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    expect(reactWarnings()).toEqual([]);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

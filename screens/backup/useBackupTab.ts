@@ -5,9 +5,8 @@
  * Handlers read the stores and the tab's own values through references, so work that awaited a
  * reply still sees what changed meanwhile.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PopupButton } from '../../ui/QorPopup';
-import type { NativeEvent } from '../../device/DeviceModule';
 import {
   BackupMethod,
   BRErrType,
@@ -32,12 +31,8 @@ import {
   type VolInfo,
 } from '../../device/records';
 import { fetchData, QOR_APP_DATA, storeData } from '../../device/settings';
-import { onBRProgressInvoked } from '../../device/TessarynModule';
 import { isIosWrapper } from '../../app/platformVariant';
 import type { RouteScreenProps } from '../../app/routeTypes';
-import { QorPopupAction } from '../../app/store/qorPopup';
-import { usePopupContext } from '../../app/store/QorPopupProvider';
-import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import {
   addSizes,
   clearBackedUpSizes,
@@ -54,14 +49,13 @@ import { lookUpBackupTexts, preparingText } from './backupTexts';
 import {
   BACKUP_RESULT_KINDS,
   backupResultToast,
-  BR_PROGRESS_EVENT,
   initProgressState,
-  parseBRProgressBody,
   parseStartReply,
-  progressFromReport,
   recentBackupTime,
+  type BRProgressReport,
   type ProgressState,
 } from './brProgress';
+import { keepAwake, useBRPopupStore, useBRProgressEvents, useTabTexts } from './brTab';
 import { FactoryDirectoryPicker } from './FactoryDirectoryPicker';
 import type { PickErrInfo } from './DirectoryPickerBase';
 import {
@@ -152,17 +146,9 @@ export function useBackupTab({
   const [wrapper] = useState(() => InstanceCreator.getInstance());
   const isIos = isIosWrapper(wrapper);
   const { backupInfo, updateBackupInfo } = useBackupInfoContext();
-  const { popups, updatePopupState } = usePopupContext();
-  const { locale } = useLocaleContext();
-
-  const texts = useMemo(
-    () => lookUpBackupTexts(),
-    // Looked up again when the language changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale],
-  );
-  const textsRef = useLatest(texts);
-  const popupDispatchRef = useLatest(updatePopupState);
+  const { popups, showLoader, hideLoaderIfShown, showPopup, toast, toastResult } =
+    useBRPopupStore();
+  const { texts, textsRef, loaderText, setLoaderText } = useTabTexts(lookUpBackupTexts);
   const navigationRef = useLatest(navigation);
 
   // The record as the handlers see it: the store's record of the latest redraw, with the actions
@@ -203,7 +189,6 @@ export function useBackupTab({
   const [isAutoBackupSkipped, setIsAutoBackupSkipped] = useStateRef(false);
   const [isMimeTypeListOpen, setIsMimeTypeListOpen] = useStateRef(false);
   const [popupType, setPopupType] = useStateRef<BackupPopupType>(BackupPopupType.UNKNOWN);
-  const [loaderText, setLoaderText] = useStateRef<string>(texts.loadingRefresh);
   const [progressState, setProgressState] = useStateRef<ProgressState>(initProgressState);
   const [sizeByMimeType, setSizeByMimeType, sizeRef] = useStateRef<SizeInfo>(createEmptySizeInfo);
   const [mediaAssetInfo, setMediaAssetInfo] = useStateRef<MediaAssetInfo>(ZERO_MEDIA);
@@ -213,35 +198,14 @@ export function useBackupTab({
   const isAutoBackupPendingRef = useRef(isAutoBackup);
   const folderSizesRef = useRef<Map<string, SizeInfo>>(new Map());
   const selectionDeniedRef = useRef<PickErrInfo | undefined>(undefined);
-  const loaderShownRef = useRef(false);
 
   const toBeUsedSize = toBeUsedOf(backupInfo.mimeTypes, sizeByMimeType);
   const currentToBeUsed = () => toBeUsedOf(recordRef.current.mimeTypes, sizeRef.current);
 
   // ---- Popup store ----
-  const showLoader = (isShown: boolean) => {
-    loaderShownRef.current = isShown;
-    popupDispatchRef.current({ type: QorPopupAction.QOR_UPDATE_BR_LOADER, isShown });
-  };
-  const hideLoaderIfShown = () => {
-    if (loaderShownRef.current || popups.isBRLoaderShown) {
-      showLoader(false);
-    }
-  };
-  const showPopup = (isShown: boolean) => {
-    popupDispatchRef.current({ type: QorPopupAction.QOR_UPDATE_BR_POPUP, isShown });
-  };
   const raisePopup = (kind: BackupPopupType) => {
     setPopupType(kind);
     showPopup(true);
-  };
-  const toast = (msg: string | undefined, toastTimeInS?: number) => {
-    popupDispatchRef.current({
-      type: QorPopupAction.QOR_UPDATE_BR_TOAST,
-      isShown: true,
-      msg: msg ?? '',
-      ...(toastTimeInS === undefined ? {} : { toastTimeInS }),
-    });
   };
 
   // ---- Sizes ----
@@ -767,11 +731,7 @@ export function useBackupTab({
     setIsBackupInProgress(false);
     setIsStopDisabled(false);
     // Each step is guarded alone: a device failure must not leave the progress popup covering the tab.
-    try {
-      await wrapper.setIsIdleTimerDisabled(false);
-    } catch (error) {
-      log.error(TAG, 'Exception, e:', messageOf(error));
-    }
+    await keepAwake(TAG, wrapper, false);
     await storeData(QOR_APP_DATA.QOR_AUTO_BACKUP_SKIPPED, 'false');
     setIsAutoBackupSkipped(false);
     setProgressState(previous => ({ ...previous, isModalVisible: false }));
@@ -780,20 +740,7 @@ export function useBackupTab({
     } catch (error) {
       log.error(TAG, 'Exception, e:', messageOf(error));
     }
-    const t = textsRef.current;
-    switch (backupResultToast(errType)) {
-      case 'success':
-        toast(t.toastSuccess);
-        break;
-      case 'unknown':
-        toast(t.toastErrUnknown);
-        break;
-      case 'space':
-        toast(t.toastErrSpace);
-        break;
-      default:
-        break;
-    }
+    toastResult(backupResultToast(errType), textsRef.current);
   };
 
   const failStart = async (errType: number = BRErrType.ERR) => {
@@ -801,11 +748,18 @@ export function useBackupTab({
     await handleBackupCompletion(errType);
   };
 
-  const keepAwake = async () => {
+  /** Puts the loader up, keeps the screen awake and sends a start; undefined when it failed. */
+  const sendStart = async (send: () => Promise<string>, what: string) => {
+    setIsBackupInProgress(true);
+    setLoaderText(preparingText('IDS_BACKUP'));
+    showLoader(true);
+    await keepAwake(TAG, wrapper, true);
     try {
-      await wrapper.setIsIdleTimerDisabled(true);
+      return parseStartReply(await send());
     } catch (error) {
-      log.error(TAG, 'setIsIdleTimerDisabled failed: ', messageOf(error));
+      log.error(TAG, `Failed to start ${what}: `, messageOf(error));
+      await failStart();
+      return undefined;
     }
   };
 
@@ -841,18 +795,7 @@ export function useBackupTab({
       toast(t.toastErrSpace);
       return;
     }
-    setIsBackupInProgress(true);
-    setLoaderText(preparingText('IDS_BACKUP'));
-    showLoader(true);
-    await keepAwake();
-    let reply;
-    try {
-      reply = parseStartReply(await wrapper.sendBackupCmd({ ...recordRef.current }));
-    } catch (error) {
-      log.error(TAG, 'Failed to start backup: ', messageOf(error));
-      await failStart();
-      return;
-    }
+    const reply = await sendStart(() => wrapper.sendBackupCmd({ ...recordRef.current }), 'backup');
     if (!reply) {
       return;
     }
@@ -908,18 +851,7 @@ export function useBackupTab({
       raisePopup(BackupPopupType.NO_CHANGES_TO_BACKUP);
       return;
     }
-    setIsBackupInProgress(true);
-    setLoaderText(preparingText('IDS_BACKUP'));
-    showLoader(true);
-    await keepAwake();
-    let reply;
-    try {
-      reply = parseStartReply(await wrapper.startAutoBackup());
-    } catch (error) {
-      log.error(TAG, 'Failed to start auto backup: ', messageOf(error));
-      await failStart();
-      return;
-    }
+    const reply = await sendStart(() => wrapper.startAutoBackup(), 'auto backup');
     if (!reply) {
       return;
     }
@@ -938,43 +870,27 @@ export function useBackupTab({
     await orNothing(() => wrapper.stopBackup(), 'stopBackup');
   };
 
-  const onBackupProgress = async (event: NativeEvent) => {
-    if (!event || event.name !== BR_PROGRESS_EVENT) {
-      return;
-    }
-    try {
-      const report = parseBRProgressBody(event.body);
-      log.debug(TAG, 'BR Progress Data: ', event.body);
-      if (report.respType === BRRespType.AUTO_BACKUP_STARTED_ONE_VOL) {
-        setProgressState(initProgressState());
-      } else if (report.respType === BRRespType.PROGRESS) {
-        hideLoaderIfShown();
-        const next = progressFromReport(report);
-        if (next) {
-          setProgressState(next);
-        }
-      } else if (BACKUP_RESULT_KINDS.has(report.respType)) {
-        if (report.errType === BRErrType.SUCCESS) {
-          clearBackedUp();
-          updateLastBackupTime(recentBackupTime(report));
-          setHasAppliedSetting(true);
-        } else {
-          setIsRefreshRequired(true);
-        }
-        await handleBackupCompletion(report.errType);
-      } else if (report.respType === BRRespType.STOP) {
+  const onBackupReport = async (report: BRProgressReport) => {
+    if (report.respType === BRRespType.AUTO_BACKUP_STARTED_ONE_VOL) {
+      setProgressState(initProgressState());
+    } else if (BACKUP_RESULT_KINDS.has(report.respType)) {
+      if (report.errType === BRErrType.SUCCESS) {
+        clearBackedUp();
+        updateLastBackupTime(recentBackupTime(report));
         setHasAppliedSetting(true);
+      } else {
         setIsRefreshRequired(true);
-        await handleBackupCompletion(report.errType);
       }
-    } catch (error) {
-      log.error(TAG, 'Failed to parse progress data - exception, e: ', messageOf(error));
-      await handleBackupCompletion();
+      await handleBackupCompletion(report.errType);
+    } else if (report.respType === BRRespType.STOP) {
+      setHasAppliedSetting(true);
+      setIsRefreshRequired(true);
+      await handleBackupCompletion(report.errType);
     }
   };
 
   // ---- Life of the tab ----
-  const latest = useLatest({ reloadBackupPref, onBackupProgress, pickFolder });
+  const latest = useLatest({ reloadBackupPref, pickFolder });
 
   useEffect(() => {
     if (!isIos) {
@@ -982,14 +898,15 @@ export function useBackupTab({
         .closeInterface()
         .catch(error => log.error(TAG, 'closeInterface failed: ', messageOf(error)));
     }
-    let subscription: { remove(): void } | undefined;
-    try {
-      subscription = onBRProgressInvoked(event => {
-        latest.current.onBackupProgress(event);
-      });
-    } catch (error) {
-      log.error(TAG, 'BRProgress subscription failed: ', messageOf(error));
-    }
+  }, [isIos, wrapper]);
+  useBRProgressEvents(TAG, {
+    hideLoaderIfShown,
+    setProgressState,
+    onReport: onBackupReport,
+    onBroken: () => handleBackupCompletion(),
+  });
+
+  useEffect(() => {
     setIsRefreshRequired(false);
     latest.current.reloadBackupPref();
     fetchData(QOR_APP_DATA.QOR_AUTO_BACKUP_SKIPPED).then(value => {
@@ -997,7 +914,6 @@ export function useBackupTab({
         setIsAutoBackupSkipped(true);
       }
     });
-    return () => subscription?.remove();
     // Once per showing of the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -1055,15 +971,6 @@ export function useBackupTab({
       });
     }
   }, [popups.isBRPopupShown, isPickAgainRequested, wrapper, latest]);
-
-  // A new language also resets the loader's text.
-  const shownTexts = useRef(texts);
-  useEffect(() => {
-    if (shownTexts.current !== texts) {
-      shownTexts.current = texts;
-      setLoaderText(texts.loadingRefresh);
-    }
-  }, [texts, setLoaderText]);
 
   // ---- The one popup ----
   const hidePopup = () => showPopup(false);

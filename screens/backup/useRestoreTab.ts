@@ -2,8 +2,7 @@
  * The restore tab's state and work: access to the handset storage (a stored bookmark on iOS), the
  * restore list, the selection, the duplicate-file questions and the restore run with its result.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeEvent } from '../../device/DeviceModule';
+import { useEffect, useRef, useState } from 'react';
 import { BRErrType, BRRespType, FeatureClick } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import { log } from '../../device/log';
@@ -14,23 +13,19 @@ import {
   type StorageCapacityInfo,
 } from '../../device/records';
 import { fetchData, QOR_APP_DATA, storeData } from '../../device/settings';
-import { onBRProgressInvoked } from '../../device/TessarynModule';
 import { isIosWrapper } from '../../app/platformVariant';
 import { QorPopupAction } from '../../app/store/qorPopup';
-import { usePopupContext } from '../../app/store/QorPopupProvider';
 import { LangManager } from '../../strings/LangManager';
 import type { PopupButton } from '../../ui/QorPopup';
-import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { preparingText } from './backupTexts';
 import {
-  BR_PROGRESS_EVENT,
   initProgressState,
-  parseBRProgressBody,
   parseStartReply,
-  progressFromReport,
   restoreResultToast,
+  type BRProgressReport,
   type ProgressState,
 } from './brProgress';
+import { keepAwake, useBRPopupStore, useBRProgressEvents, useTabTexts } from './brTab';
 import type { PickErrInfo } from './DirectoryPickerBase';
 import { FactoryDirectoryPicker } from './FactoryDirectoryPicker';
 import { ANDROID_STORAGE_NAME, IOS_STORAGE_NAME } from './formatting';
@@ -104,16 +99,17 @@ const plainButton = (name: string): PopupButton => ({
 export function useRestoreTab({ navigation, isFocused = true }: RestoreTabProps) {
   const [wrapper] = useState(() => InstanceCreator.getInstance());
   const isIos = isIosWrapper(wrapper);
-  const { popups, updatePopupState } = usePopupContext();
-  const { locale } = useLocaleContext();
-  const texts = useMemo(
-    () => lookUpRestoreTexts(),
-    // Looked up again when the language changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale],
-  );
-  const textsRef = useLatest(texts);
-  const popupDispatchRef = useLatest(updatePopupState);
+  const {
+    popups,
+    dispatch,
+    loaderShownRef,
+    showLoader,
+    hideLoaderIfShown,
+    showPopup: showErrorPopup,
+    toast,
+    toastResult,
+  } = useBRPopupStore();
+  const { texts, textsRef, loaderText, setLoaderText } = useTabTexts(lookUpRestoreTexts);
   const navigationRef = useLatest(navigation);
 
   const [selectedIdxList, setSelectedIdxList, selectedRef] = useStateRef<number[]>([]);
@@ -133,33 +129,18 @@ export function useRestoreTab({ navigation, isFocused = true }: RestoreTabProps)
     total: 0,
   });
   const [restoreModelName, setRestoreModelName] = useStateRef(() => wrapper.getModelName());
-  const [loaderText, setLoaderText] = useStateRef<string>(texts.loadingRefresh);
   const [errorPopup, setErrorPopup] = useStateRef<PickErrInfo>({ title: '', msg: '' });
 
   const restoreInfoRef = useRef<RestoreInfo>(createEmptyRestoreInfo());
   const deviceStorageBookmarkRef = useRef<string | undefined>(undefined);
   const duplicateFilesRef = useRef<ModFileInfo[]>([]);
-  const loaderShownRef = useRef(false);
   /** Access to the handset storage was granted and not yet ended. */
   const accessHeldRef = useRef(false);
   const deviceStorageName = isIos ? IOS_STORAGE_NAME : ANDROID_STORAGE_NAME;
 
   // ---- Popup store ----
-  const showLoader = (isShown: boolean) => {
-    loaderShownRef.current = isShown;
-    popupDispatchRef.current({ type: QorPopupAction.QOR_UPDATE_BR_LOADER, isShown });
-  };
-  const hideLoaderIfShown = () => {
-    if (loaderShownRef.current || popups.isBRLoaderShown) {
-      showLoader(false);
-    }
-  };
-  const showErrorPopup = (isShown: boolean) =>
-    popupDispatchRef.current({ type: QorPopupAction.QOR_UPDATE_BR_POPUP, isShown });
   const showDuplicatePopup = (isShown: boolean) =>
-    popupDispatchRef.current({ type: QorPopupAction.QOR_RESTORE_DUPLICATE_POPUP, isShown });
-  const toast = (msg: string) =>
-    popupDispatchRef.current({ type: QorPopupAction.QOR_UPDATE_BR_TOAST, isShown: true, msg });
+    dispatch({ type: QorPopupAction.QOR_RESTORE_DUPLICATE_POPUP, isShown });
 
   const readCapacity = async (): Promise<void> => {
     try {
@@ -330,37 +311,16 @@ export function useRestoreTab({ navigation, isFocused = true }: RestoreTabProps)
   };
 
   // ---- The run ----
-  const keepAwake = async (isDisabled: boolean) => {
-    try {
-      await wrapper.setIsIdleTimerDisabled(isDisabled);
-    } catch (error) {
-      log.error(TAG, 'setIsIdleTimerDisabled failed: ', messageOf(error));
-    }
-  };
-
   const handleRestoreCompletion = async (errType: number = BRErrType.ERR) => {
     log.info(TAG, 'handleRestoreCompletion - errType: ', errType);
     hideLoaderIfShown();
     showErrorPopup(false);
     setIsRestoreInProgress(false);
     setIsStopDisabled(false);
-    await keepAwake(false);
+    await keepAwake(TAG, wrapper, false);
     setProgressState(previous => ({ ...previous, isModalVisible: false }));
     await readCapacity();
-    const t = textsRef.current;
-    switch (restoreResultToast(errType)) {
-      case 'success':
-        toast(t.toastSuccess);
-        break;
-      case 'unknown':
-        toast(t.toastErrUnknown);
-        break;
-      case 'space':
-        toast(t.toastErrSpace);
-        break;
-      default:
-        break;
-    }
+    toastResult(restoreResultToast(errType), textsRef.current);
     await endDeviceStorageAccess();
   };
 
@@ -400,7 +360,7 @@ export function useRestoreTab({ navigation, isFocused = true }: RestoreTabProps)
     setLoaderText(preparingText('IDS_RESTORE'));
     showLoader(true);
     wrapper.incrementFeatureUsage(FeatureClick.BR_RESTORE);
-    await keepAwake(true);
+    await keepAwake(TAG, wrapper, true);
     let reply;
     try {
       reply = parseStartReply(await wrapper.startRestore(request));
@@ -487,58 +447,43 @@ export function useRestoreTab({ navigation, isFocused = true }: RestoreTabProps)
     runDetached(TAG, fetchRestoreInfo());
   };
 
-  const onRestoreProgress = async (event: NativeEvent) => {
-    if (!event || event.name !== BR_PROGRESS_EVENT) {
-      return;
-    }
-    try {
-      const report = parseBRProgressBody(event.body);
-      log.debug(TAG, 'BR Progress Data: ', event.body);
-      if (report.respType === BRRespType.PROGRESS) {
-        hideLoaderIfShown();
-        const next = progressFromReport(report);
-        if (next) {
-          setProgressState(next);
-        }
-      } else if (report.respType === BRRespType.RESTORE) {
-        if (report.errType === BRErrType.SUCCESS) {
-          log.info(TAG, 'Restore completed');
-          clearRestoreSelection();
-        } else {
-          log.info(TAG, 'Restore failed, errType - ', report.errType);
-          setIsRefreshRequired(true);
-        }
-        await handleRestoreCompletion(report.errType);
-      } else if (report.respType === BRRespType.STOP) {
-        log.info(TAG, 'Restore stopped - errType: ', report.errType);
+  const onRestoreReport = async (report: BRProgressReport) => {
+    if (report.respType === BRRespType.RESTORE) {
+      if (report.errType === BRErrType.SUCCESS) {
+        log.info(TAG, 'Restore completed');
+        clearRestoreSelection();
+      } else {
+        log.info(TAG, 'Restore failed, errType - ', report.errType);
         setIsRefreshRequired(true);
-        await handleRestoreCompletion(report.errType);
       }
-    } catch (error) {
-      log.error(TAG, 'Failed to parse progress data - exception, e: ', messageOf(error));
-      setIsRestoreInProgress(false);
-      setProgressState(initProgressState());
-      // A modal loader left up by a broken report would cover the tab for good.
-      hideLoaderIfShown();
+      await handleRestoreCompletion(report.errType);
+    } else if (report.respType === BRRespType.STOP) {
+      log.info(TAG, 'Restore stopped - errType: ', report.errType);
+      setIsRefreshRequired(true);
+      await handleRestoreCompletion(report.errType);
     }
   };
 
+  const onBrokenReport = () => {
+    setIsRestoreInProgress(false);
+    setProgressState(initProgressState());
+    // A modal loader left up by a broken report would cover the tab for good.
+    hideLoaderIfShown();
+  };
+
   // ---- Life of the tab ----
-  const latest = useLatest({ onRestoreProgress, checkDeviceStorageAccess, fetchRestoreInfo });
+  useBRProgressEvents(TAG, {
+    hideLoaderIfShown,
+    setProgressState,
+    onReport: onRestoreReport,
+    onBroken: onBrokenReport,
+  });
+  const latest = useLatest({ checkDeviceStorageAccess, fetchRestoreInfo });
 
   useEffect(() => {
-    let subscription: { remove(): void } | undefined;
-    try {
-      subscription = onBRProgressInvoked(event => {
-        latest.current.onRestoreProgress(event);
-      });
-    } catch (error) {
-      log.error(TAG, 'BRProgress subscription failed: ', messageOf(error));
-    }
     if (isIos) {
       runDetached(TAG, latest.current.checkDeviceStorageAccess());
     }
-    return () => subscription?.remove();
     // Once per showing of the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -548,14 +493,6 @@ export function useRestoreTab({ navigation, isFocused = true }: RestoreTabProps)
       runDetached(TAG, latest.current.fetchRestoreInfo());
     }
   }, [isDeviceStorageAccessible, latest]);
-
-  const shownTexts = useRef(texts);
-  useEffect(() => {
-    if (shownTexts.current !== texts) {
-      shownTexts.current = texts;
-      setLoaderText(texts.loadingRefresh);
-    }
-  }, [texts, setLoaderText]);
 
   const free = storageCapacity.total - storageCapacity.used;
   const emptyListName = isIos ? restoreModelName : wrapper.getKestName();
