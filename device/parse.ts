@@ -337,18 +337,6 @@ function isTextOrNumber(value: unknown): value is string | number {
   return typeof value === 'string' || isFiniteNumber(value);
 }
 
-/** Reads a nested path of objects, answering undefined at the first step that is not an object. */
-export function readPath(value: unknown, path: readonly string[]): unknown {
-  let current: unknown = value;
-  for (const key of path) {
-    if (!isJsonObject(current) || !Object.prototype.hasOwnProperty.call(current, key)) {
-      return undefined;
-    }
-    current = current[key];
-  }
-  return current;
-}
-
 const REDACTED = '***';
 
 /**

@@ -168,10 +168,6 @@ const KIND_MIME: Record<FileKind, MimeType> = {
   other: MimeType.ETC,
 };
 
-export function mimeOf(kind: FileKind): MimeType {
-  return KIND_MIME[kind];
-}
-
 export function kindSelected(kind: FileKind, mimeTypes: readonly MimeType[]): boolean {
   return mimeTypes.includes(MimeType.ALL) || mimeTypes.includes(KIND_MIME[kind]);
 }

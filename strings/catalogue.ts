@@ -415,6 +415,3 @@ export const catalogue = {
 } as const;
 
 export type StringId = keyof typeof catalogue.strs;
-
-/** An English text of the catalogue. */
-export type EnglishText = (typeof catalogue.strs)[StringId];
