@@ -340,6 +340,26 @@ export default function SettingsScreen({
     </TouchableOpacity>
   );
 
+  /** Title, name and "current / new" version of an offered update, each under its own test id. */
+  const updateTexts = (
+    ids: { title: string; name: string; version: string },
+    title: string,
+    name: string,
+    versions: { current: string; next: string },
+    versionLines?: number,
+  ) => (
+    <View style={styles.settingsScreen_rowTexts}>
+      {text(ids.title, [fontStyles.det18sb, styles.settingsScreen_title], title, 1)}
+      {text(ids.name, [fontStyles.det16md, styles.settingsScreen_subTitle], name, 1)}
+      {text(
+        ids.version,
+        [fontStyles.det13md150, styles.settingsScreen_version],
+        `${versions.current} / ${versions.next}`,
+        versionLines,
+      )}
+    </View>
+  );
+
   const showSoftwareRow = wrapper.getIsAppUpdate();
   const showFirmwareRow = wrapper.isDeviceGenuine() && wrapper.getIsFwUpdate();
   const isSAreaValid = wrapper.getIsSAreaValid();
@@ -407,25 +427,16 @@ export default function SettingsScreen({
               <View
                 {...tid('settingsScreen_rowButtonArea2')}
                 style={styles.settingsScreen_rowButtonArea}>
-                <View style={styles.settingsScreen_rowTexts}>
-                  {text(
-                    'settingsScreen_titleText_software',
-                    [fontStyles.det18sb, styles.settingsScreen_title],
-                    texts.software,
-                    1,
-                  )}
-                  {text(
-                    'settingsScreen_titleSub2Text_vantrelQorSoftware',
-                    [fontStyles.det16md, styles.settingsScreen_subTitle],
-                    texts.softwareName,
-                    1,
-                  )}
-                  {text(
-                    'settingsScreen_titleSubText_swVersion',
-                    [fontStyles.det13md150, styles.settingsScreen_version],
-                    `${software.current} / ${software.next}`,
-                  )}
-                </View>
+                {updateTexts(
+                  {
+                    title: 'settingsScreen_titleText_software',
+                    name: 'settingsScreen_titleSub2Text_vantrelQorSoftware',
+                    version: 'settingsScreen_titleSubText_swVersion',
+                  },
+                  texts.software,
+                  texts.softwareName,
+                  software,
+                )}
                 {updateButton(
                   'settingsScreen_button_sw',
                   onSoftwareUpdate,
@@ -441,26 +452,17 @@ export default function SettingsScreen({
               <View
                 {...tid('settingsScreen_rowButtonArea3')}
                 style={styles.settingsScreen_rowButtonArea}>
-                <View style={styles.settingsScreen_rowTexts}>
-                  {text(
-                    'settingsScreen_titleText_firmware',
-                    [fontStyles.det18sb, styles.settingsScreen_title],
-                    texts.firmware,
-                    1,
-                  )}
-                  {text(
-                    'settingsScreen_titleSub2Text_kestModel',
-                    [fontStyles.det16md, styles.settingsScreen_subTitle],
-                    wrapper.getUpdateModelName(),
-                    1,
-                  )}
-                  {text(
-                    'settingsScreen_titleSubText_fwVersion',
-                    [fontStyles.det13md150, styles.settingsScreen_version],
-                    `${firmware.current} / ${firmware.next}`,
-                    4,
-                  )}
-                </View>
+                {updateTexts(
+                  {
+                    title: 'settingsScreen_titleText_firmware',
+                    name: 'settingsScreen_titleSub2Text_kestModel',
+                    version: 'settingsScreen_titleSubText_fwVersion',
+                  },
+                  texts.firmware,
+                  wrapper.getUpdateModelName(),
+                  firmware,
+                  4,
+                )}
                 {isSAreaValid && isNVME
                   ? updateButton(
                       'settingsScreen_button_fwUpdate',
