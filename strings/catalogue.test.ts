@@ -1,5 +1,6 @@
 import { catalogue, type StringId } from './catalogue';
 import type { StringTable } from './StringTable';
+import { UNTRANSLATED_IDS } from './testing';
 import { chi } from './tables/chi';
 import { eng } from './tables/eng';
 import { fra } from './tables/fra';
@@ -15,29 +16,6 @@ const strs: Readonly<Record<StringId, string>> = catalogue.strs;
 const ids = Object.keys(strs) as StringId[];
 const texts = ids.map(id => strs[id]);
 const placeholders = (text: string) => (text.match(/\{\d+\}/g) ?? []).sort();
-
-// Texts no language translates; they show in English everywhere.
-const UNTRANSLATED: readonly StringId[] = [
-  'IDS_APP_GDPR',
-  'IDS_APP_NAME',
-  'IDS_APP_VANTREL_KEST',
-  'IDS_APP_SMART',
-  'IDS_APP_SW_UPDATE_TXT',
-  'IDS_BACKUP',
-  'IDS_BACKUP_RESTORE_BUTTON_TEXT',
-  'IDS_BR_TOTAL',
-  'IDS_BR_USED',
-  'IDS_COPYRIGHT',
-  'IDS_DASHBOARD_IPADOS_DUMMY_FW_VERSION',
-  'IDS_DASHBOARD_IPADOS_DUMMY_SERIAL_NO',
-  'IDS_NA',
-  'IDS_RESTORE',
-  'IDS_SETTINGS',
-  'IDS_SMART_ITEM',
-  'IDS_SMART_RAW_DATA',
-  'IDS_SMART_THRESHOLD',
-  'IDS_SMART_WORST',
-];
 
 describe('catalogue', () => {
   test('318 well-formed ids with non-empty, pairwise different texts', () => {
@@ -59,7 +37,7 @@ describe('catalogue', () => {
 
   test('only "Local: " and "iCloud: " have a blank at an end', () => {
     expect(texts.filter(text => text.trim() !== text).sort()).toEqual(['Local: ', 'iCloud: ']);
-    expect(UNTRANSLATED.every(id => id in strs)).toBe(true);
+    expect([...UNTRANSLATED_IDS].every(id => id in strs)).toBe(true);
   });
 
   test('the English table maps every catalogue text, and only those, to itself', () => {
@@ -81,7 +59,7 @@ describe.each<[string, StringTable]>([
   ['spa', spa],
 ])('language table %s', (lang, table) => {
   const rows = Object.entries(table.strs);
-  const translatable = ids.filter(id => !UNTRANSLATED.includes(id)).map(id => strs[id]);
+  const translatable = ids.filter(id => !UNTRANSLATED_IDS.has(id)).map(id => strs[id]);
 
   test('is labelled and keyed by catalogue texts only', () => {
     expect([table.encoding, table.lang]).toEqual(['utf-8', lang]);

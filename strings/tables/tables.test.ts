@@ -10,6 +10,7 @@ import { kor } from './kor';
 import { por } from './por';
 import { rus } from './rus';
 import { spa } from './spa';
+import { UNTRANSLATED_IDS } from '../testing';
 
 const TABLES = { kor, chi, fra, ger, ita, jap, por, rus, spa } as const;
 type Tag = keyof typeof TABLES;
@@ -30,29 +31,7 @@ const CODES: Readonly<Record<Tag, string>> = {
 const english: Readonly<Record<StringId, string>> = catalogue.strs;
 const ALL_IDS = Object.keys(english) as StringId[];
 
-// Texts no table translates; they show in English in every language.
-const NO_ROW: ReadonlySet<StringId> = new Set<StringId>([
-  'IDS_APP_GDPR',
-  'IDS_APP_NAME',
-  'IDS_APP_SMART',
-  'IDS_APP_SW_UPDATE_TXT',
-  'IDS_APP_VANTREL_KEST',
-  'IDS_BACKUP',
-  'IDS_BACKUP_RESTORE_BUTTON_TEXT',
-  'IDS_BR_TOTAL',
-  'IDS_BR_USED',
-  'IDS_COPYRIGHT',
-  'IDS_DASHBOARD_IPADOS_DUMMY_FW_VERSION',
-  'IDS_DASHBOARD_IPADOS_DUMMY_SERIAL_NO',
-  'IDS_NA',
-  'IDS_RESTORE',
-  'IDS_SETTINGS',
-  'IDS_SMART_ITEM',
-  'IDS_SMART_RAW_DATA',
-  'IDS_SMART_THRESHOLD',
-  'IDS_SMART_WORST',
-]);
-const ROW_IDS = ALL_IDS.filter(id => !NO_ROW.has(id)).sort();
+const ROW_IDS = ALL_IDS.filter(id => !UNTRANSLATED_IDS.has(id)).sort();
 
 /** The row of an id in a table; undefined when the table has none. */
 const row = (tag: Tag, id: StringId): string | undefined => TABLES[tag].strs[english[id]];
@@ -170,7 +149,7 @@ describe.each(TAGS)('table %s', tag => {
     expect(keys).toHaveLength(299);
     // Literal keys equal to the catalogue's texts, in ascending id order; the 19 untranslated absent.
     expect(keys).toEqual(ROW_IDS.map(id => english[id]));
-    expect(ALL_IDS.filter(id => NO_ROW.has(id) && english[id] in table.strs)).toEqual([]);
+    expect(ALL_IDS.filter(id => UNTRANSLATED_IDS.has(id) && english[id] in table.strs)).toEqual([]);
   });
 
   test('has no empty row and keeps the placeholders of each key', () => {
@@ -582,7 +561,7 @@ describe('through the string manager', () => {
     manager.loadResource(CODES[tag]);
     expect(manager.getLangCode()).toBe(CODES[tag]);
     const wrong = ALL_IDS.filter(
-      id => manager.getString(id) !== (NO_ROW.has(id) ? english[id] : row(tag, id)),
+      id => manager.getString(id) !== (UNTRANSLATED_IDS.has(id) ? english[id] : row(tag, id)),
     );
     expect(wrong).toEqual([]);
   });
