@@ -5,7 +5,9 @@ module.exports = {
     '<rootDir>/node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/{app,device,strings,ui,screens,simulator}/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/{app,lib,device,strings,ui,state,shell,screens,simulator}/**/*.test.{ts,tsx}',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-documents|@react-navigation|react-native-.*|lottie-react-native|@notifee)/)',
   ],

@@ -8,7 +8,7 @@ import { App } from './App';
 import { routeScreens } from './routes';
 import { installAndroidHandset, UNLOCKED_DRIVE, type AndroidHandset } from './testing';
 
-jest.mock('./legal/readLegalText', () => ({
+jest.mock('../screens/start/legal/readLegalText', () => ({
   readLegalText: async (path: string) => `text of ${path}`,
 }));
 

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TessarynAppEntryComponent } from './AppEntry';
-import { isAppClosed, restartApp, subscribeAppClosed } from './exitApp';
+import { isAppClosed, restartApp, subscribeAppClosed } from '../shell/exitApp';
 
 /**
  * What the platform starts. After an exit in the browser build it stands for the phone's home

@@ -3,8 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QorLocaleProvider } from '../ui/QorLocaleProvider';
 import { QorOrientationProvider } from '../ui/QorOrientationProvider';
 import { QorThemeProvider } from '../ui/QorThemeProvider';
-import { QorInfoProvider } from './store/QorInfoProvider';
-import { QorPopupProvider } from './store/QorPopupProvider';
+import { QorInfoProvider } from '../state/QorInfoProvider';
+import { QorPopupProvider } from '../state/QorPopupProvider';
 import { TessarynAppEntry } from './TessarynAppEntry';
 
 /** The provider tree, outermost first; every screen stands below all of it. */

@@ -12,7 +12,7 @@ import type { SimOptions, SimulatedModule } from '../simulator';
 import { advanceUntil, installSimulator } from '../simulator/testing';
 import { App } from './App';
 
-jest.mock('./legal/readLegalText', () => ({ readLegalText: async () => 'licence' }));
+jest.mock('../screens/start/legal/readLegalText', () => ({ readLegalText: async () => 'licence' }));
 
 const K = QOR_APP_DATA;
 let sim: SimulatedModule;

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
-jest.mock('./exitApp', () => jest.requireActual('./exitApp.web'));
+jest.mock('../shell/exitApp', () => jest.requireActual('../shell/exitApp.web'));
 jest.mock('./AppEntry', () => {
   const { useState } = jest.requireActual('react');
   const { Text: RNText } = jest.requireActual('react-native');
@@ -16,7 +16,7 @@ jest.mock('./AppEntry', () => {
 });
 
 import { App } from './App';
-import { exitApp, isAppClosed } from './exitApp';
+import { exitApp, isAppClosed } from '../shell/exitApp';
 
 describe('exiting in the browser build', () => {
   test('shows the closed state; opening again builds the app afresh', async () => {

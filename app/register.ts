@@ -2,7 +2,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { name as appName } from '../app.json';
 import { App } from './App';
 import { onBackgroundNotificationEvent } from './notification';
-import { openAppSettings } from './systemSettings';
+import { openAppSettings } from '../shell/systemSettings';
 
 /**
  * What the entry point runs at load: on iOS a press on the app's notification while the app is in

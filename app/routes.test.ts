@@ -6,12 +6,12 @@ import {
   type RouteNode,
   type ScreenNode,
 } from './routes';
-import type { RouteName } from './routeTypes';
+import type { RouteName } from '../shell/routeTypes';
 
-jest.mock('./screens/DisconnectedScreen', () => () => null);
-jest.mock('./screens/EULAScreen', () => () => null);
-jest.mock('./screens/GDPRScreen', () => () => null);
-jest.mock('./screens/SettingsScreen', () => () => null);
+jest.mock('../screens/start/DisconnectedScreen', () => () => null);
+jest.mock('../screens/start/EULAScreen', () => () => null);
+jest.mock('../screens/start/GDPRScreen', () => () => null);
+jest.mock('../screens/settings/SettingsScreen', () => () => null);
 
 const inputs: RouteInputs = {
   shouldForceRender: false,

@@ -12,12 +12,12 @@ import RenameFingerprintScreen from '../screens/security/RenameFingerprintScreen
 import ScanFingerprintScreen from '../screens/security/ScanFingerprintScreen';
 import SecuritySettingScreen from '../screens/security/SecuritySettingScreen';
 import SetPasswordScreen from '../screens/security/SetPasswordScreen';
-import type { RouteName, RouteScreens } from './routeTypes';
+import type { RouteName, RouteScreens } from '../shell/routeTypes';
 import type { ScreenType } from './screenType';
-import DisconnectedScreen from './screens/DisconnectedScreen';
-import EULAScreen from './screens/EULAScreen';
-import GDPRScreen from './screens/GDPRScreen';
-import SettingsScreen from './screens/SettingsScreen';
+import DisconnectedScreen from '../screens/start/DisconnectedScreen';
+import EULAScreen from '../screens/start/EULAScreen';
+import GDPRScreen from '../screens/start/GDPRScreen';
+import SettingsScreen from '../screens/settings/SettingsScreen';
 
 /** The screen of each route. A route whose screen is not listed here is simply not mounted. */
 export const routeScreens: RouteScreens = {

@@ -1,6 +1,6 @@
 import { KESTMode } from '../device/enums';
 import { deriveScreenType, type ScreenType } from './screenType';
-import { initQorInfo, type QorInfoState } from './store/qorInfo';
+import { initQorInfo, type QorInfoState } from '../state/qorInfo';
 
 function info(patch: Partial<QorInfoState> & { mode?: KESTMode; genuine?: boolean; cnt?: number }) {
   const { mode = KESTMode.UNKNOWN, genuine = true, cnt = 1, ...rest } = patch;

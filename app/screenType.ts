@@ -1,5 +1,5 @@
 import { KESTMode } from '../device/enums';
-import type { QorInfoState } from './store/qorInfo';
+import type { QorInfoState } from '../state/qorInfo';
 
 export type ScreenType =
   | 'EULA'

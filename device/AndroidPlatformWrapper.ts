@@ -30,7 +30,7 @@ import {
 } from './enums';
 import { readFileSizeInfo } from './folderSize';
 import { IPlatformWrapper } from './IPlatformWrapper';
-import { log } from './log';
+import { log } from '../lib/log';
 import {
   describeForLog,
   errorMessage,

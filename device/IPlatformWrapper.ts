@@ -16,7 +16,7 @@ import {
   PhotosAuthStatus,
   UpdateInfoErr,
 } from './enums';
-import { log } from './log';
+import { log } from '../lib/log';
 import { errorMessage } from './parse';
 import {
   createDefaultDiskInfo,

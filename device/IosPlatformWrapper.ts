@@ -78,7 +78,7 @@ import {
   type FeatRequest,
 } from './iosProtocol';
 import { IPlatformWrapper } from './IPlatformWrapper';
-import { log } from './log';
+import { log } from '../lib/log';
 import {
   describeForLog,
   errorMessage,

@@ -5,7 +5,7 @@
  */
 import { BackupFrequency, BackupMethod, MimeType, RestoreInfoStatus, UriStatus } from './enums';
 import { readFileSizeInfo } from './folderSize';
-import { log } from './log';
+import { log } from '../lib/log';
 import { FieldReader } from './parse';
 import {
   createEmptyRestoreInfo,

@@ -3,7 +3,7 @@
  * ever sees a `NativeEvent` with a text `name` and a text `body`.
  */
 import type { NativeEvent, NativeEventHandler } from './DeviceModule';
-import { log } from './log';
+import { log } from '../lib/log';
 import { isJsonObject } from './parse';
 
 const TAG = 'DEVICE-EVENTS';

@@ -15,7 +15,7 @@ import {
 } from './enums';
 import { FILE_SIZE_FIELDS } from './folderSize';
 import { BRP2FCmdType, MONTH_IN_SECONDS, WEEK_IN_SECONDS, type FeatRequest } from './iosProtocol';
-import { log } from './log';
+import { log } from '../lib/log';
 import { FieldReader, isJsonObject } from './parse';
 import {
   createEmptySizeInfo,

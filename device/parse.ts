@@ -5,7 +5,7 @@
  * neutral value and note what was wrong, so that one log line per reply names the fields involved.
  * Log lines name fields and reasons only, never reply content that could echo a password.
  */
-import { log } from './log';
+import { log } from '../lib/log';
 
 export type JsonObject = { readonly [key: string]: unknown };
 

@@ -3,7 +3,7 @@
  * Store failures never reach the caller; they are logged and a failed read answers null.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { log } from './log';
+import { log } from '../lib/log';
 
 /** Keys of the persisted settings; each is stored under its own name. */
 export const QOR_APP_DATA = {

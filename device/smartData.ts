@@ -3,7 +3,7 @@
  * checked here so that a screen always finds `SMARTINFO.SMART_VALUE_LIST` as a list of rows of texts
  * and numbers.
  */
-import { log } from './log';
+import { log } from '../lib/log';
 import { isJsonObject, type JsonObject } from './parse';
 import type { SmartData, SmartRow } from './records';
 

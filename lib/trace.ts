@@ -1,4 +1,4 @@
-import { log } from '../device/log';
+import { log } from './log';
 
 /**
  * A coloured trace line for the stores: the first argument starts with "%c" so the browser console

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { log } from '../device/log';
+import { log } from '../lib/log';
 
 /** Opens the app's own page in the system settings. */
 export function openAppSettings(): void {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { log } from '../../device/log';
+import { log } from '../lib/log';
 
 /**
  * Listens to the hardware back key while the screen is mounted. `handler` reports whether it

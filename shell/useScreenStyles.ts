@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import type { LayoutClass } from '../../ui/layoutClass';
-import type { ThemeName } from '../../ui/palette';
-import { useOrientationContext } from '../../ui/QorOrientationProvider';
-import { useThemeContext } from '../../ui/QorThemeProvider';
+import type { LayoutClass } from '../ui/layoutClass';
+import type { ThemeName } from '../ui/palette';
+import { useOrientationContext } from '../ui/QorOrientationProvider';
+import { useThemeContext } from '../ui/QorThemeProvider';
 
 /** A screen's style sheet, rebuilt only when the theme or the layout class changes. */
 export function useScreenStyles<T>(

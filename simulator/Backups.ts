@@ -18,7 +18,7 @@ import {
   PhotosAuthStatus,
   RestoreInfoStatus,
 } from '../device/enums';
-import { log } from '../device/log';
+import { log } from '../lib/log';
 import type { Bookmarks } from './Bookmarks';
 import type {
   BackupSet,

@@ -3,7 +3,7 @@
  * native event emitter would not let one listener break the rest.
  */
 import type { EventSubscription, NativeEvent, NativeEventHandler } from '../device/DeviceModule';
-import { log } from '../device/log';
+import { log } from '../lib/log';
 
 const TAG = 'SIM';
 

@@ -4,7 +4,7 @@
  * reporting each as "FirmwareUpdateProgress", and ends as the offer says.
  */
 import { KESTMode, NetworkState } from '../device/enums';
-import { log } from '../device/log';
+import { log } from '../lib/log';
 import type { DriveState, FirmwareOffer, FirmwareOutcome } from './model';
 import type { SimCore } from './SimCore';
 

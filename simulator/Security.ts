@@ -3,7 +3,7 @@
  * the drive only when they succeed. Passwords are checked against the drive's digest and never kept.
  */
 import { eFEAT_Err, KESTMode } from '../device/enums';
-import { log } from '../device/log';
+import { log } from '../lib/log';
 import type { DriveState } from './model';
 import { isValidPassword, matchesPassword, verifierFor } from './password';
 import type { SimCore } from './SimCore';

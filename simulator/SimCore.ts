@@ -3,7 +3,7 @@
  * resets itself, persistence, and the hooks through which running work learns that its drive has gone.
  */
 import { KESTMode } from '../device/enums';
-import { log } from '../device/log';
+import { log } from '../lib/log';
 import { createHandset } from './defaultHandset';
 import { EventHub } from './EventHub';
 import type { DriveState, HandsetState, SimPlatform, SimState } from './model';

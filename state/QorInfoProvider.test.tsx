@@ -1,6 +1,6 @@
 import { act, renderAsync } from '@testing-library/react-native';
 import React from 'react';
-import { KESTMode } from '../../device/enums';
+import { KESTMode } from '../device/enums';
 import { QorInfoAction } from './qorInfo';
 import { QorInfoProvider, useInfoContext, type QorInfoContextValue } from './QorInfoProvider';
 import { QorPopupAction } from './qorPopup';

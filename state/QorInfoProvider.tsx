@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useReducer } from 'react';
-import { InstanceCreator } from '../../device/InstanceCreator';
-import { trace } from '../../ui/trace';
+import { InstanceCreator } from '../device/InstanceCreator';
+import { trace } from '../lib/trace';
 import {
   carriesScan,
   initQorInfo,

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useMemo, useReducer } from 'react';
-import { trace } from '../../ui/trace';
+import { trace } from '../lib/trace';
 import {
   initQorPopup,
   qorPopupReducer,

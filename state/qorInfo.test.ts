@@ -1,4 +1,4 @@
-import { KESTMode } from '../../device/enums';
+import { KESTMode } from '../device/enums';
 import { initQorInfo, QorInfoAction, qorInfoReducer, type QorInfoActionRecord } from './qorInfo';
 
 const locked = { kestMode: KESTMode.LOCKED, isGenuine: true };

@@ -1,5 +1,5 @@
-import { KESTMode } from '../../device/enums';
-import type { ScanResult } from '../../device/records';
+import { KESTMode } from '../device/enums';
+import type { ScanResult } from '../device/records';
 
 /**
  * The drive's mode and genuine flag as the scan behind `diskInfo` left them. The wrapper clears its

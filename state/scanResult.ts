@@ -1,4 +1,4 @@
-import type { ScanResult } from '../../device/records';
+import type { ScanResult } from '../device/records';
 
 export const NO_DRIVE: Readonly<ScanResult> = Object.freeze({
   diskCnt: 0,

@@ -3,7 +3,7 @@ import { getLocales } from 'react-native-localize';
 import { LangManager, langCodeOf } from '../strings/LangManager';
 import { FontManager, type FontStyles } from './FontManager';
 import { registerFonts } from './fonts';
-import { trace } from './trace';
+import { trace } from '../lib/trace';
 
 // Declared before the first text is drawn, so no text starts in the wrong family.
 registerFonts();

@@ -1,8 +1,8 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
-import { log } from '../device/log';
+import { log } from '../lib/log';
 import { decideOrientation, type LayoutClass } from './layoutClass';
-import { trace } from './trace';
+import { trace } from '../lib/trace';
 
 export interface OrientationRecord {
   orientation: LayoutClass;

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
-import { log } from '../device/log';
+import { log } from '../lib/log';
 import type { ThemeName } from './palette';
-import { trace } from './trace';
+import { trace } from '../lib/trace';
 
 export interface ThemeRecord {
   theme: ThemeName;

@@ -36,4 +36,4 @@ export { QorToast } from './QorToast';
 export { QorToggle } from './QorToggle';
 export { QorToggleList } from './QorToggleList';
 export { QorToolbar } from './QorToolbar';
-export { trace } from './trace';
+export { trace } from '../lib/trace';

@@ -15,7 +15,9 @@ import { installSimulator } from '../../simulator/testing';
 import { App } from '../App';
 import { installAndroidHandset, UNLOCKED_DRIVE, type AndroidHandset } from '../testing';
 
-jest.mock('../legal/readLegalText', () => ({ readLegalText: async () => 'notice' }));
+jest.mock('../../screens/start/legal/readLegalText', () => ({
+  readLegalText: async () => 'notice',
+}));
 
 const K = QOR_APP_DATA;
 const TOAST =

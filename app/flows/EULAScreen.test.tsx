@@ -5,10 +5,10 @@ import { BackHandler } from 'react-native';
 import * as Localize from 'react-native-localize';
 import { QOR_APP_DATA } from '../../device/settings';
 import { App } from '../App';
-import { readLegalText } from '../legal/readLegalText';
+import { readLegalText } from '../../screens/start/legal/readLegalText';
 import { installAndroidHandset } from '../testing';
 
-jest.mock('../legal/readLegalText', () => ({ readLegalText: jest.fn() }));
+jest.mock('../../screens/start/legal/readLegalText', () => ({ readLegalText: jest.fn() }));
 
 const K = QOR_APP_DATA;
 const read = readLegalText as jest.MockedFunction<typeof readLegalText>;

@@ -15,7 +15,7 @@ import { QOR_APP_DATA } from '../../device/settings';
 import { installSimulator } from '../../simulator/testing';
 import { App } from '../App';
 import { routeScreens } from '../routes';
-import type { RouteScreenProps } from '../routeTypes';
+import type { RouteScreenProps } from '../../shell/routeTypes';
 import {
   installAndroidHandset,
   UNLOCKED_DRIVE,
@@ -24,7 +24,9 @@ import {
   type RecordedDrive,
 } from '../testing';
 
-jest.mock('../legal/readLegalText', () => ({ readLegalText: async () => 'notice' }));
+jest.mock('../../screens/start/legal/readLegalText', () => ({
+  readLegalText: async () => 'notice',
+}));
 
 const K = QOR_APP_DATA;
 let handset: AndroidHandset;

@@ -8,13 +8,13 @@ import {
   QorInfoAction,
   qorInfoReducer,
   type QorInfoActionRecord,
-} from '../store/qorInfo';
+} from '../../state/qorInfo';
 import {
   initQorPopup,
   QorPopupAction,
   qorPopupReducer,
   type QorPopupActionRecord,
-} from '../store/qorPopup';
+} from '../../state/qorPopup';
 import { createRootController, type RootWrapper } from './rootController';
 
 const K = QOR_APP_DATA;

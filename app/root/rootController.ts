@@ -1,14 +1,18 @@
 import type { Condition } from '../../device/Condition';
 import type { EventSubscription, NativeEvent, NativeEventHandler } from '../../device/DeviceModule';
 import { KESTMode } from '../../device/enums';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import type { ScanResult } from '../../device/records';
 import { fetchData, QOR_APP_DATA, storeData, type QorAppDataKey } from '../../device/settings';
-import { trace } from '../../ui/trace';
+import { trace } from '../../lib/trace';
 import type { ScreenType } from '../screenType';
-import { QorInfoAction, type QorInfoActionRecord, type QorInfoState } from '../store/qorInfo';
-import { QorPopupAction, type QorPopupActionRecord, type QorPopupState } from '../store/qorPopup';
-import { NO_DRIVE, toScanResult } from './scanResult';
+import { QorInfoAction, type QorInfoActionRecord, type QorInfoState } from '../../state/qorInfo';
+import {
+  QorPopupAction,
+  type QorPopupActionRecord,
+  type QorPopupState,
+} from '../../state/qorPopup';
+import { NO_DRIVE, toScanResult } from '../../state/scanResult';
 
 const TAG = 'INDEX';
 const PLAYSTORE_REPLY = 'LAUNCH_PLAYSTORE_OPTION';

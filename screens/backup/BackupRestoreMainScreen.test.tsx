@@ -1,5 +1,5 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { QorPopupAction } from '../../app/store/qorPopup';
+import { QorPopupAction } from '../../state/qorPopup';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
 import {
   advance,

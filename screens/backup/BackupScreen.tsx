@@ -16,7 +16,7 @@ import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorPopup } from '../../ui/QorPopup';
 import { QorRadioButton } from '../../ui/QorRadioButton';
 import { QorSolidButton } from '../../ui/QorSolidButton';
-import { useScreenStyles } from '../../app/screens/useScreenStyles';
+import { useScreenStyles } from '../../shell/useScreenStyles';
 import { backupScreenStyles } from './BackupScreen.styles';
 import {
   allRowCheck,

@@ -3,7 +3,7 @@
  * internal shared storage only. It never gives a bookmark or a volume uuid.
  */
 import { UriStatus } from '../../device/enums';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { DirectoryPickerBase, PICKER_TAG, type PickDirOptions } from './DirectoryPickerBase';
 import { ANDROID_STORAGE_NAME, ANDROID_STORAGE_ROOT } from './formatting';
 import { describePickerFailure, openSystemDirectoryPicker } from './systemDirectoryPicker';

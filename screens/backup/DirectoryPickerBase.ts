@@ -3,7 +3,7 @@
  * reason it was refused. The platform variants add the pick itself.
  */
 import { UriStatus } from '../../device/enums';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { LangManager } from '../../strings/LangManager';
 
 export const PICKER_TAG = 'DIRECTORY_PICKER';

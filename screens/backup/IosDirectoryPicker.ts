@@ -5,7 +5,7 @@
  */
 import { UriStatus } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { DirectoryPickerBase, PICKER_TAG, type PickDirOptions } from './DirectoryPickerBase';
 import { PICK_DIR_FAILURE } from './DirectoryPicker';
 import { IOS_STORAGE_NAME, trimFileProviderPath } from './formatting';

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useMemo, useReducer } from 'react';
 import type { BackupInfo } from '../../device/records';
-import { trace } from '../../ui/trace';
+import { trace } from '../../lib/trace';
 import {
   initQorBackupInfo,
   qorBackupInfoReducer,

@@ -5,7 +5,7 @@ import { CheckboxCheckedIcon } from '../../assets/images/CheckboxCheckedIcon';
 import { CheckboxDisabledIcon } from '../../assets/images/CheckboxDisabledIcon';
 import { CheckboxEmptyIcon } from '../../assets/images/CheckboxEmptyIcon';
 import { SeparatorIcon } from '../../assets/images/SeparatorIcon';
-import { useScreenStyles } from '../../app/screens/useScreenStyles';
+import { useScreenStyles } from '../../shell/useScreenStyles';
 import { tid } from '../../ui/kit';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorPopup } from '../../ui/QorPopup';

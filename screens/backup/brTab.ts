@@ -6,10 +6,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { NativeEvent } from '../../device/DeviceModule';
 import { BRRespType } from '../../device/enums';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { onBRProgressInvoked } from '../../device/TessarynModule';
-import { QorPopupAction, type QorPopupActionRecord } from '../../app/store/qorPopup';
-import { usePopupContext } from '../../app/store/QorPopupProvider';
+import { QorPopupAction, type QorPopupActionRecord } from '../../state/qorPopup';
+import { usePopupContext } from '../../state/QorPopupProvider';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import {
   BR_PROGRESS_EVENT,

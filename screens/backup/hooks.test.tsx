@@ -37,8 +37,8 @@ describe('useBackKey', () => {
     jest.isolateModules(() => {
       // The same React as the renderer, so that the hooks run against its dispatcher.
       jest.doMock('react', () => React);
-      jest.doMock('../../app/screens/useHardwareBack', () =>
-        jest.requireActual('../../app/screens/useHardwareBack.web'),
+      jest.doMock('../../shell/useHardwareBack', () =>
+        jest.requireActual('../../shell/useHardwareBack.web'),
       );
       hooks = jest.requireActual<HooksModule>('./hooks');
     });

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 import { Directions, useFlingGesture } from 'react-native-gesture-handler';
-import { useHardwareBack } from '../../app/screens/useHardwareBack';
-import { log } from '../../device/log';
+import { useHardwareBack } from '../../shell/useHardwareBack';
+import { log } from '../../lib/log';
 
 /** A rightward fling ending this close to the left edge leaves the tab (iOS back gesture). */
 export const BACK_FLING_EDGE = 100;

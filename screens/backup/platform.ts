@@ -1,5 +1,5 @@
 import { InstanceCreator } from '../../device/InstanceCreator';
-import { isIosWrapper } from '../../app/platformVariant';
+import { isIosWrapper } from '../../shell/platformVariant';
 
 /**
  * Whether the back-up screens run their iOS flows. Decided by the wrapper variant, so the browser

@@ -4,7 +4,7 @@
  * would (a tree content URI on Android, a file URL with a bookmark on iOS).
  */
 import { InstanceCreator } from '../../device/InstanceCreator';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { isIosVariant } from './platform';
 
 export interface PickedDirectory {

@@ -19,7 +19,7 @@ import {
   UriStatus,
 } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import {
   createEmptySizeInfo,
   type AutoBackupInfo,
@@ -31,8 +31,8 @@ import {
   type VolInfo,
 } from '../../device/records';
 import { fetchData, QOR_APP_DATA, storeData } from '../../device/settings';
-import { isIosWrapper } from '../../app/platformVariant';
-import type { RouteScreenProps } from '../../app/routeTypes';
+import { isIosWrapper } from '../../shell/platformVariant';
+import type { RouteScreenProps } from '../../shell/routeTypes';
 import {
   addSizes,
   clearBackedUpSizes,

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BRErrType, BRRespType, FeatureClick } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import {
   createEmptyRestoreInfo,
   type ModFileInfo,
@@ -13,8 +13,8 @@ import {
   type StorageCapacityInfo,
 } from '../../device/records';
 import { fetchData, QOR_APP_DATA, storeData } from '../../device/settings';
-import { isIosWrapper } from '../../app/platformVariant';
-import { QorPopupAction } from '../../app/store/qorPopup';
+import { isIosWrapper } from '../../shell/platformVariant';
+import { QorPopupAction } from '../../state/qorPopup';
 import { LangManager } from '../../strings/LangManager';
 import type { PopupButton } from '../../ui/QorPopup';
 import { preparingText } from './backupTexts';

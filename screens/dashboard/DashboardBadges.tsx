@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { tid } from '../../app/screens/useScreenStyles';
+import { tid } from '../../shell/useScreenStyles';
 import { useColours } from '../../ui/kit';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import {

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { useHardwareBack } from '../../app/screens/useHardwareBack';
-import { QorPopupAction } from '../../app/store/qorPopup';
+import { useHardwareBack } from '../../shell/useHardwareBack';
+import { QorPopupAction } from '../../state/qorPopup';
 import { BackupFrequency } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
@@ -18,7 +18,7 @@ import { DriveGroup, navigationRef, popupStore, topRoute, type DriveGroupOptions
 
 jest.mock('./handset', () => ({ isIpad: jest.fn(() => false) }));
 // The dashboard's own listener, without the navigation container's in front of it.
-jest.mock('../../app/screens/useHardwareBack', () => ({ useHardwareBack: jest.fn() }));
+jest.mock('../../shell/useHardwareBack', () => ({ useHardwareBack: jest.fn() }));
 
 type Platform = 'android' | 'ios';
 /** Presses the back key as the dashboard's listener sees it; true when it handled the key. */

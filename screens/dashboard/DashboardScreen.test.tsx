@@ -9,7 +9,7 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { QorPopupAction } from '../../app/store/qorPopup';
+import { QorPopupAction } from '../../state/qorPopup';
 import { HealthStatus, KESTMode, NetworkState } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';

@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 import type { DrawingProps } from '../../assets/images/DrawingProps';
 import { InstanceCreator } from '../../device/InstanceCreator';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { QOR_APP_DATA, storeData } from '../../device/settings';
 import { LangManager } from '../../strings/LangManager';
 import type { StringId } from '../../strings/catalogue';
 import { isTabletClass } from '../../ui/layoutClass';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { useOrientationContext } from '../../ui/QorOrientationProvider';
-import { useScreenStyles } from '../../app/screens/useScreenStyles';
+import { useScreenStyles } from '../../shell/useScreenStyles';
 import {
   GuideOtherAppIcon,
   GuideReplugIcon,

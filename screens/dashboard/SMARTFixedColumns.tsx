@@ -1,5 +1,5 @@
 import React from 'react';
-import { useScreenStyles } from '../../app/screens/useScreenStyles';
+import { useScreenStyles } from '../../shell/useScreenStyles';
 import { SMARTItemCells, type SMARTItemProps } from './SMARTItemCells';
 import { smartSataStyles } from './SMARTSataView.styles';
 import { SATA_SIGNIFICANT, sataDescriptions } from './smartRows';

@@ -1,7 +1,7 @@
 import React, { useMemo, useRef } from 'react';
 import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tid, useScreenStyles } from '../../app/screens/useScreenStyles';
+import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { smartItemStyles } from './smartItem.styles';
 import { SmartStatusIcon } from './SmartStatusIcon';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { isIosWrapper } from '../../app/platformVariant';
-import { tid, useScreenStyles } from '../../app/screens/useScreenStyles';
+import { isIosWrapper } from '../../shell/platformVariant';
+import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { SMARTItemCells, type SMARTItemProps } from './SMARTItemCells';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { tid, useScreenStyles } from '../../app/screens/useScreenStyles';
+import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 import type { SmartData } from '../../device/records';
 import { LangManager } from '../../strings/LangManager';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RouteScreenProps } from '../../app/routeTypes';
-import { tid, useScreenStyles } from '../../app/screens/useScreenStyles';
+import type { RouteScreenProps } from '../../shell/routeTypes';
+import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 import { InstanceCreator } from '../../device/InstanceCreator';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { LangManager } from '../../strings/LangManager';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { useOrientationContext } from '../../ui/QorOrientationProvider';

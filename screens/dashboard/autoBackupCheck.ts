@@ -4,7 +4,7 @@
  * has just arrived and nothing is due yet, the check is repeated up to 5 times, 500 ms apart.
  */
 import { BackupFrequency } from '../../device/enums';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import type { AutoBackupDue } from '../../device/records';
 
 const TAG = 'DASHBOARD';

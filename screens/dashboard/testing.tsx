@@ -8,13 +8,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { RootStackParamList, RouteName } from '../../app/routeTypes';
-import { QorInfoProvider } from '../../app/store/QorInfoProvider';
+import type { RootStackParamList, RouteName } from '../../shell/routeTypes';
+import { QorInfoProvider } from '../../state/QorInfoProvider';
 import {
   usePopupContext,
   QorPopupProvider,
   type QorPopupContextValue,
-} from '../../app/store/QorPopupProvider';
+} from '../../state/QorPopupProvider';
 import { KitTestProviders, type KitOptions } from '../../ui/testing';
 import DashboardScreen from './DashboardScreen';
 import SMARTScreen from './SMARTScreen';

@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { Text, View, type TextInput } from 'react-native';
-import type { RouteScreenProps } from '../../app/routeTypes';
-import { useHardwareBack } from '../../app/screens/useHardwareBack';
-import { tid, useScreenStyles } from '../../app/screens/useScreenStyles';
-import { QorPopupAction } from '../../app/store/qorPopup';
-import { usePopupContext } from '../../app/store/QorPopupProvider';
+import type { RouteScreenProps } from '../../shell/routeTypes';
+import { useHardwareBack } from '../../shell/useHardwareBack';
+import { tid, useScreenStyles } from '../../shell/useScreenStyles';
+import { QorPopupAction } from '../../state/qorPopup';
+import { usePopupContext } from '../../state/QorPopupProvider';
 import { InstanceCreator } from '../../device/InstanceCreator';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { LangManager } from '../../strings/LangManager';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorSolidButton } from '../../ui/QorSolidButton';

@@ -1,5 +1,5 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
-import { QorPopupAction } from '../../app/store/qorPopup';
+import { QorPopupAction } from '../../state/qorPopup';
 import { ConfirmPwdType, FpIdx } from '../../device/enums';
 import ConfirmPasswordScreen from './ConfirmPasswordScreen';
 import {

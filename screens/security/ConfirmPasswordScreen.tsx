@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
-import type { RootStackParamList, RouteScreenProps } from '../../app/routeTypes';
-import { tid, useScreenStyles } from '../../app/screens/useScreenStyles';
-import { QorPopupAction } from '../../app/store/qorPopup';
-import { usePopupContext } from '../../app/store/QorPopupProvider';
+import type { RootStackParamList, RouteScreenProps } from '../../shell/routeTypes';
+import { tid, useScreenStyles } from '../../shell/useScreenStyles';
+import { QorPopupAction } from '../../state/qorPopup';
+import { usePopupContext } from '../../state/QorPopupProvider';
 import { ConfirmPwdType, FpIdx } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { LangManager } from '../../strings/LangManager';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorSolidButton } from '../../ui/QorSolidButton';

@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { RouteScreenProps } from '../../app/routeTypes';
+import type { RouteScreenProps } from '../../shell/routeTypes';
 import { ConfirmPwdType, FeatureClick, KESTMode } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { featCommand, isSuccess, refreshDrive } from './driveCalls';
 import { useSubmitGuard } from './formHooks';

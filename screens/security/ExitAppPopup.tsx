@@ -1,5 +1,5 @@
 import React from 'react';
-import { exitApp } from '../../app/exitApp';
+import { exitApp } from '../../shell/exitApp';
 import { LangManager } from '../../strings/LangManager';
 import { QorPopup, type PopupButton } from '../../ui/QorPopup';
 import { useLocaleTexts } from './formHooks';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { tid } from '../../app/screens/useScreenStyles';
+import { tid } from '../../shell/useScreenStyles';
 import { PROGRESS_FRAMES } from './images/fingerprintFrames';
 import { FingerprintSensorCard } from './images/FingerprintSensorCard';
 import { FingerprintSuccessImage } from './images/FingerprintSuccessImage';

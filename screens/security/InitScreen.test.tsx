@@ -1,7 +1,7 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { QorInfoAction } from '../../app/store/qorInfo';
-import { QorPopupAction } from '../../app/store/qorPopup';
+import { QorInfoAction } from '../../state/qorInfo';
+import { QorPopupAction } from '../../state/qorPopup';
 import InitScreen, { prefilledDriveName } from './InitScreen';
 import {
   advance,

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { tid, useScreenStyles } from '../../app/screens/useScreenStyles';
+import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 import { palette, type ThemeName } from '../../ui/palette';
 import { BackFlingArea } from './BackFlingArea';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { tid } from '../../app/screens/useScreenStyles';
+import { tid } from '../../shell/useScreenStyles';
 import { useColours } from '../../ui/kit';
 import type { ColourName } from '../../ui/palette';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';

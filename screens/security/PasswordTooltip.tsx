@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { tid } from '../../app/screens/useScreenStyles';
+import { tid } from '../../shell/useScreenStyles';
 import { LangManager } from '../../strings/LangManager';
 import { useColours } from '../../ui/kit';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';

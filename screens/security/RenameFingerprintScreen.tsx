@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { RouteScreenProps } from '../../app/routeTypes';
-import { useHardwareBack } from '../../app/screens/useHardwareBack';
+import type { RouteScreenProps } from '../../shell/routeTypes';
+import { useHardwareBack } from '../../shell/useHardwareBack';
 import { InstanceCreator } from '../../device/InstanceCreator';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { failureKind } from './driveCalls';
 import { useLocaleTexts } from './formHooks';
 import { canApplyName, FP_NAME_MAX_LENGTH } from './nameRules';

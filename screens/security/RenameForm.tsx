@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { tid, useScreenStyles } from '../../app/screens/useScreenStyles';
+import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 import { LangManager } from '../../strings/LangManager';
 import type { StringId } from '../../strings/catalogue';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { QorPopupAction } from '../../app/store/qorPopup';
-import { usePopupContext } from '../../app/store/QorPopupProvider';
+import { QorPopupAction } from '../../state/qorPopup';
+import { usePopupContext } from '../../state/QorPopupProvider';
 import { QorToast } from '../../ui/QorToast';
 
 /** How long a screen shows the app-wide toast. */

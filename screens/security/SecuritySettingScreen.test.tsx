@@ -1,5 +1,5 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { QorPopupAction } from '../../app/store/qorPopup';
+import { QorPopupAction } from '../../state/qorPopup';
 import { ConfirmPwdType, FeatureClick } from '../../device/enums';
 import { TOAST_MS } from './ScreenToast';
 import SecuritySettingScreen from './SecuritySettingScreen';

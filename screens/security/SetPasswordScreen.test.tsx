@@ -1,5 +1,5 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
-import type { RootStackParamList } from '../../app/routeTypes';
+import type { RootStackParamList } from '../../shell/routeTypes';
 import SetPasswordScreen from './SetPasswordScreen';
 import {
   advance,

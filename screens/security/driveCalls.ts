@@ -3,10 +3,10 @@
  * "no drive" (as the root reads a scan it cannot use), and a failed password command is logged by
  * its kind only, because a native failure text may echo the request that carried the password.
  */
-import { NO_DRIVE, toScanResult } from '../../app/root/scanResult';
+import { NO_DRIVE, toScanResult } from '../../state/scanResult';
 import { eFEAT_Err } from '../../device/enums';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { errorMessage } from '../../device/parse';
 import type { FeatRes, ScanResult } from '../../device/records';
 

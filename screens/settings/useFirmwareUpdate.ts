@@ -2,13 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeEvent } from '../../device/DeviceModule';
 import { ConfirmPwdType, FeatureClick } from '../../device/enums';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { onCallbackInvoked } from '../../device/TessarynModule';
 import { LangManager } from '../../strings/LangManager';
 import type { PopupButton } from '../../ui/QorPopup';
-import { trace } from '../../ui/trace';
-import type { RouteScreenProps } from '../routeTypes';
-import { QorPopupAction, type QorPopupActionRecord } from '../store/qorPopup';
+import { trace } from '../../lib/trace';
+import type { RouteScreenProps } from '../../shell/routeTypes';
+import { QorPopupAction, type QorPopupActionRecord } from '../../state/qorPopup';
 import {
   parseFirmwareOutcome,
   parseFirmwareProgress,

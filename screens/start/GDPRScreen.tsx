@@ -2,17 +2,17 @@ import React, { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { InstanceCreator } from '../../device/InstanceCreator';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { LangManager } from '../../strings/LangManager';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorSolidButton } from '../../ui/QorSolidButton';
 import { QorToolbar } from '../../ui/QorToolbar';
-import { trace } from '../../ui/trace';
-import { useLegalText } from '../legal/useLegalText';
-import type { RouteScreenProps } from '../routeTypes';
+import { trace } from '../../lib/trace';
+import { useLegalText } from './legal/useLegalText';
+import type { RouteScreenProps } from '../../shell/routeTypes';
 import { styleFunc } from './GDPRScreen.styles';
-import { useHardwareBack } from './useHardwareBack';
-import { tid, useScreenStyles } from './useScreenStyles';
+import { useHardwareBack } from '../../shell/useHardwareBack';
+import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 
 const TAG = 'GDPR';
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { LangManager } from '../../strings/LangManager';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { SplashLogo } from './SplashLogo';
 import { styleFunc } from './SplashScreen.styles';
-import { tid, useScreenStyles } from './useScreenStyles';
+import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 
 /** Shown alone while the start-up runs; it has no controls. */
 export default function SplashScreen(): React.JSX.Element {

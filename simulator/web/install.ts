@@ -6,7 +6,7 @@
  * the saved drives and handset. Without `?drive` the drive plugged before the reload stays plugged
  * ("nvme-fp" on a first visit).
  */
-import { log } from '../../device/log';
+import { log } from '../../lib/log';
 import { registerDeviceModule } from '../../device/moduleRegistry';
 import { createSimulatedModule, type SimulatedModule } from '../createSimulatedModule';
 import type { SimPlatform } from '../model';

@@ -28,7 +28,7 @@ describe('choice of the legal texts', () => {
     );
     expect(paths.size).toBe(19);
     for (const path of paths) {
-      const file = join(__dirname, '..', '..', 'assets', path);
+      const file = join(__dirname, '..', '..', '..', 'assets', path);
       expect(existsSync(file)).toBe(true);
       const text = readFileSync(file, 'utf8');
       expect(text.length).toBeGreaterThan(500);

@@ -6,7 +6,7 @@ describe('readLegalText', () => {
   it.each(['raw/eula_en.txt', 'raw/eula_ja.txt', 'raw/gdpr_ru.txt'])(
     'gives the shipped text of %s unchanged',
     async path => {
-      const onDisk = readFileSync(join(__dirname, '..', '..', 'assets', path), 'utf8');
+      const onDisk = readFileSync(join(__dirname, '..', '..', '..', 'assets', path), 'utf8');
       await expect(readLegalText(path)).resolves.toBe(onDisk);
     },
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getLocales } from 'react-native-localize';
-import { log } from '../../device/log';
-import { useLocaleContext } from '../../ui/QorLocaleProvider';
+import { log } from '../../../lib/log';
+import { useLocaleContext } from '../../../ui/QorLocaleProvider';
 import { legalFilePath, type LegalDocument } from './legalFiles';
 import { readLegalText } from './readLegalText';
 
