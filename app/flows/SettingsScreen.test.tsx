@@ -171,7 +171,9 @@ describe('settings: stored choices', () => {
     [null, 'tempCel'],
     ['celsius', 'tempCel'],
     ['fahrenheit', 'tempFah'],
-    ['Fahrenheit', 'tempFah'],
+    // A value the app never writes is the default unit, as on the dashboard.
+    ['Fahrenheit', 'tempCel'],
+    ['kelvin', 'tempCel'],
   ])('a stored unit of %p selects %s', async (unit, selected) => {
     await openSettings(UNLOCKED_DRIVE, unit === null ? [] : [[K.QOR_TEMPERATURE_METRIC, unit]]);
     await waitFor(() =>

@@ -20,6 +20,7 @@ import { trace } from '../../lib/trace';
 import { exitApp } from '../../shell/exitApp';
 import { isIosWrapper } from '../../shell/platformVariant';
 import type { RouteScreenProps } from '../../shell/routeTypes';
+import { isFahrenheit } from '../../shell/temperatureUnit';
 import { QorPopupAction } from '../../state/qorPopup';
 import { usePopupContext } from '../../state/QorPopupProvider';
 import { ReloadIcon } from './ReloadIcon';
@@ -49,13 +50,6 @@ const INITIAL_STATE: SettingsState = {
   exclusiveAccess: false,
   temperatureUnit: TemperatureUnit.CELSIUS,
 };
-
-/** Any stored unit but "celsius" reads as Fahrenheit, as the dashboard converts it. */
-export function temperatureUnitOf(stored: string | null): TemperatureUnit {
-  return stored !== null && stored !== 'celsius'
-    ? TemperatureUnit.FAHRENHEIT
-    : TemperatureUnit.CELSIUS;
-}
 
 interface Status {
   text: string;
@@ -195,7 +189,8 @@ export default function SettingsScreen({
         autoCheckUpdate: autoCheck === 'true',
         exclusiveAccess: exclusive === 'true',
         fit: consent === 'true',
-        temperatureUnit: temperatureUnitOf(unit),
+        // Read as the dashboard reads it, so the radio and the dashboard's unit agree.
+        temperatureUnit: isFahrenheit(unit) ? TemperatureUnit.FAHRENHEIT : TemperatureUnit.CELSIUS,
       });
       const again = await fetchData(QOR_APP_DATA.QOR_AUTO_CHECK_UPDATES);
       if (current && again === 'true' && firstRun.current) {
