@@ -4,10 +4,13 @@
  * any other value, or none, runs the Android variant.
  */
 import { InstanceCreator } from '../device/InstanceCreator';
+import { setWebHandsetIsIpad } from '../shell/handset';
 import { installWebSimulator } from '../simulator/web/install';
 
 export function installWebHost(): void {
   const os = new URLSearchParams(window.location.search).get('os') === 'ios' ? 'ios' : 'android';
   InstanceCreator.setPlatformForWeb(os);
-  installWebSimulator({ platform: os });
+  const sim = installWebSimulator({ platform: os });
+  // The simulated iOS handset is an iPad; the app asks the shell, which cannot see the simulator.
+  setWebHandsetIsIpad(os === 'ios' && /ipad/i.test(sim.state().handset.model));
 }

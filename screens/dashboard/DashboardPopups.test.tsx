@@ -13,10 +13,10 @@ import { installSimulator } from '../../simulator/testing';
 import { backKeyAction } from './dashboardBackKey';
 import { DriverGuidePopup } from './DriverGuidePopup';
 import { DriverGuideType } from './driverGuideType';
-import { isIpad } from './handset';
+import { isIpad } from '../../shell/handset';
 import { DriveGroup, navigationRef, popupStore, topRoute, type DriveGroupOptions } from './testing';
 
-jest.mock('./handset', () => ({ isIpad: jest.fn(() => false) }));
+jest.mock('../../shell/handset', () => ({ isIpad: jest.fn(() => false) }));
 // The dashboard's own listener, without the navigation container's in front of it.
 jest.mock('../../shell/useHardwareBack', () => ({ useHardwareBack: jest.fn() }));
 

@@ -21,10 +21,10 @@ import { palette } from '../../ui/palette';
 import { styleOf } from '../../ui/testing';
 import { AttentionIcon, FirmwareLatestBadge, SAreaInvalidBadge } from './drawings/badges';
 import { PasswordSetIcon } from './drawings/dashboardIcons';
-import { isIpad } from './handset';
+import { isIpad } from '../../shell/handset';
 import { DriveGroup, navigationRef, popupStore, topRoute, type DriveGroupOptions } from './testing';
 
-jest.mock('./handset', () => ({ isIpad: jest.fn(() => false) }));
+jest.mock('../../shell/handset', () => ({ isIpad: jest.fn(() => false) }));
 
 const colours = palette.dark;
 type Platform = 'android' | 'ios';

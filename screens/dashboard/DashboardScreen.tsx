@@ -3,6 +3,7 @@ import LottieView from 'lottie-react-native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { isIpad } from '../../shell/handset';
 import { isIosWrapper } from '../../shell/platformVariant';
 import type { RouteScreenProps } from '../../shell/routeTypes';
 import { tid, useScreenStyles } from '../../shell/useScreenStyles';
@@ -50,7 +51,6 @@ import {
   UnknownModeIcon,
 } from './drawings/dashboardIcons';
 import { healthAnimationFor } from './healthAnimations';
-import { isIpad } from './handset';
 
 prepareAnimationPlayer();
 

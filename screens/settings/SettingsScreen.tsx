@@ -17,6 +17,7 @@ import { QorToggle } from '../../ui/QorToggle';
 import { QorToggleList } from '../../ui/QorToggleList';
 import { QorToolbar } from '../../ui/QorToolbar';
 import { trace } from '../../lib/trace';
+import { leaveForAppSettings } from '../../shell/appSettings';
 import { exitApp } from '../../shell/exitApp';
 import { isIosWrapper } from '../../shell/platformVariant';
 import type { RouteScreenProps } from '../../shell/routeTypes';
@@ -533,7 +534,7 @@ export default function SettingsScreen({
               <View {...tid('settingsScreen_rowArea7')} style={styles.settingsScreen_rowLast}>
                 <QorIconList
                   iconText={texts.appSettings}
-                  onPress={wrapper.openSettings}
+                  onPress={() => leaveForAppSettings(wrapper)}
                   testID="appSettings"
                 />
                 {text(
