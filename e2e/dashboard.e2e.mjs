@@ -583,6 +583,43 @@ for (const [name, viewport] of VIEWPORTS) {
       await context.close();
     });
 
+    test('on an iPad (iOS): the driver box, the guide and the way to the system settings', async () => {
+      const { page, context, errors } = await web.newPage({ viewport });
+      await page.goto(`${web.url}?reset=1&drive=nvme-fp&os=ios`);
+      await passFirstLaunch(page);
+      await see(page, 'dashboardScreen_layout');
+
+      // With the driver on, the guide to switch it off opens by itself, with its checkbox.
+      const guideTitle = page.getByText('Use the drive in the another app');
+      await guideTitle.waitFor();
+      await page.getByText("Don't show again").waitFor();
+      await page.getByText('Go to App Settings').last().click();
+      await page.getByText('Close', { exact: true }).click();
+      await guideTitle.waitFor({ state: 'hidden' });
+      // The browser has no settings page to open; the press is taken quietly.
+      assert.deepEqual(errors, []);
+
+      // The iPad's driver box opens it again, without the checkbox.
+      const driverBox = shown(page, 'dashboardScreen_buttonsRow1').locator('xpath=..');
+      await driverBox.getByText('Driver Status', { exact: true }).waitFor();
+      await driverBox.getByText('Enabled', { exact: true }).waitFor();
+      await tap(page, 'qorIcon_area_');
+      await guideTitle.waitFor();
+      assert.equal(await page.getByText("Don't show again").count(), 0);
+      await page.getByText('Close', { exact: true }).click();
+      await guideTitle.waitFor({ state: 'hidden' });
+
+      // The settings screen's App Settings row leads there too.
+      await tap(page, 'qorIcon_area_toolbarMain');
+      await see(page, 'settingsScreen_layout');
+      await tap(page, 'qorIconList_area_appSettings');
+      await tap(page, 'qorIcon_area_toolbarSub');
+      await see(page, 'dashboardScreen_layout');
+
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     test('a counterfeit drive: its badge, the warning and no health figures', async () => {
       const { page, context, errors } = await openDashboard(viewport, 'counterfeit');
       await see(page, 'dashboardScreen_deviceCounterfeitSvg');
