@@ -299,6 +299,24 @@ describe('settings: firmware update', () => {
     expect(screen.queryByTestId('qorPopup_modalTitleText')).toBeNull();
   });
 
+  test('FULL: the drive is read back and the offer asked again; the installed update is gone', async () => {
+    await offerFirmwareUpdate();
+    const driveQueries = handset.module.callsOf('checkUpdateAndGetKESTInfo').length;
+    const checks = handset.module.callsOf('checkUpdates').length;
+    // The drive now runs the new firmware, so the server offers nothing more.
+    handset.updatesReply = JSON.stringify({ ERROR: 1, Updates: 'NO_UPDATES' });
+    await pressPopupButton('settingsScreen_unlockPopup_fwAlertPopup_btns_area', 1);
+    await pressPopupButton('settingsScreen_unlockPopup_withoutPwd_yesBtn_area');
+    await waitFor(() => expect(handset.module.callsOf('checkUpdates')).toHaveLength(checks + 1));
+    await waitFor(() => expect(screen.queryByTestId('qorLoader_text')).toBeNull());
+    expect(handset.module.callsOf('checkUpdateAndGetKESTInfo').length).toBeGreaterThan(
+      driveQueries,
+    );
+    expect(screen.queryByTestId('settingsScreen_button_fwUpdate')).toBeNull();
+    expect(screen.queryByTestId('settingsScreen_titleSubText_fwVersion')).toBeNull();
+    expect(statusText()).toBe('Current version is up to date.');
+  });
+
   test.each<[string, string]>([
     ['FAILED', JSON.stringify({ ERROR: 'FAILED' })],
     ['an unreadable reply', 'oops'],

@@ -125,6 +125,8 @@ export default function SettingsScreen({
     }
   }, [texts]);
 
+  // Set below, once the update check it runs is defined.
+  const afterFirmwareUpdate = useRef(async () => {});
   const firmwareFlow = useFirmwareUpdate({
     wrapper,
     navigation,
@@ -132,6 +134,7 @@ export default function SettingsScreen({
     fromConfirmPass,
     updatePopupState,
     setLoaderText,
+    onFirmwareUpdated: () => afterFirmwareUpdate.current(),
   });
 
   const showUpdateCheckResult = () => {
@@ -153,8 +156,7 @@ export default function SettingsScreen({
     }
   };
 
-  const runUpdateCheck = async () => {
-    wrapper.incrementFeatureUsage(FeatureClick.SETTINGS_REFRESH);
+  const checkForUpdates = async () => {
     setLoaderText(texts.loadingWait);
     updatePopupState({ type: QorPopupAction.QOR_UPDATE_FWU_LOADER, isShown: true });
     try {
@@ -169,6 +171,24 @@ export default function SettingsScreen({
       updatePopupState({ type: QorPopupAction.QOR_UPDATE_FWU_LOADER, isShown: false });
     }
   };
+
+  const runUpdateCheck = () => {
+    wrapper.incrementFeatureUsage(FeatureClick.SETTINGS_REFRESH);
+    return checkForUpdates();
+  };
+
+  // The drive now runs the new firmware: read it back, and ask again what is on offer, so that
+  // neither the old version nor the update just installed is still shown.
+  const readBackAfterFirmwareUpdate = async () => {
+    try {
+      await wrapper.updateDiskInfo();
+    } catch (error) {
+      log.error(TAG, 'updateDiskInfo after the firmware update failed: ', error);
+    }
+    setFirmware(EMPTY_VERSIONS);
+    await checkForUpdates();
+  };
+  afterFirmwareUpdate.current = readBackAfterFirmwareUpdate;
 
   // Each opening reads the stored choices and, with the automatic check on, checks once.
   useEffect(() => {
