@@ -58,6 +58,8 @@ export interface DashboardPopups {
   autoBackupCheck: AutoBackupCheck;
   openGuideFromDriverBox: () => void;
   raiseSAreaPopupFromSecurityButton: () => void;
+  /** The dashboard's Back-up / Restore button: the prompt's way in, without the automatic mode. */
+  openBackup: () => Promise<void>;
 }
 
 /**
@@ -209,9 +211,12 @@ export function useDashboardPopups({
     }
   };
 
-  const onPeriodBackupStart = async () => {
-    raise(QorPopupAction.QOR_UPDATE_AUTO_BACKUP_POPUP, false);
-    autoBackupCheck.clearArrival();
+  /**
+   * The one way into the back-up screen, from the prompt's OK and from the dashboard's button: only
+   * with storage access (else the storage permission popup), and with the drive's interface released
+   * for the back-up screen.
+   */
+  const openBackupScreen = async (isAutoBackup: boolean) => {
     let granted = false;
     try {
       granted = await wrapper.hasStoragePermission();
@@ -222,14 +227,22 @@ export function useDashboardPopups({
       raise(QorPopupAction.QOR_UPDATE_STORAGE_PERMISSION_POPUP, true);
       return;
     }
-    wrapper.resetDeviceArrivalFlag();
+    if (isAutoBackup) {
+      wrapper.resetDeviceArrivalFlag();
+    }
     try {
       await wrapper.closeInterface();
     } catch (error) {
       // The back-up screen reports a drive it cannot reach; the user asked to go there.
       log.error(TAG, 'closeInterface failed: ', error);
     }
-    navigation.navigate('BackupRestore', { isAutoBackup: true });
+    navigation.navigate('BackupRestore', isAutoBackup ? { isAutoBackup: true } : undefined);
+  };
+
+  const onPeriodBackupStart = async () => {
+    raise(QorPopupAction.QOR_UPDATE_AUTO_BACKUP_POPUP, false);
+    autoBackupCheck.clearArrival();
+    await openBackupScreen(true);
   };
 
   const buttons = useMemo(() => {
@@ -311,5 +324,11 @@ export function useDashboardPopups({
     </>
   );
 
-  return { node, autoBackupCheck, openGuideFromDriverBox, raiseSAreaPopupFromSecurityButton };
+  return {
+    node,
+    autoBackupCheck,
+    openGuideFromDriverBox,
+    raiseSAreaPopupFromSecurityButton,
+    openBackup: () => openBackupScreen(false),
+  };
 }

@@ -275,10 +275,11 @@ describe('Dashboard buttons', () => {
     expect(
       screen.getByTestId('qorLineButton_touchableAreasmartBtn').props.accessibilityState?.disabled,
     ).toBe(false);
+    // Its back-ups stay reachable, as the periodic prompt would reach them.
     expect(
       screen.getByTestId('qorLineButton_touchableAreabackupRestoreBtn').props.accessibilityState
         ?.disabled,
-    ).toBe(true);
+    ).toBe(false);
     expect(screen.getByTestId('dashboardScreen_bewareDeviceArea')).toBeTruthy();
     expect(screen.getByText('BEWARE')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(FirmwareLatestBadge)).toHaveLength(0);

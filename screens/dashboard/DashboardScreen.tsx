@@ -236,7 +236,7 @@ export default function DashboardScreen({
 
   const onBackupRestore = () => {
     closeTooltips();
-    navigation.navigate('BackupRestore');
+    modal.openBackup();
   };
 
   const label = healthLabel(info.healthStatus, texts);
@@ -489,8 +489,9 @@ export default function DashboardScreen({
                 isDisabled={!isGenuine || isDriverDisabled}
               />
             </View>
-            {/* Without this entry a drive with no stored back-up could never reach its back-ups. The
-                volumes stay reachable while the iPad driver is off, so the entry does too. */}
+            {/* Without this entry a drive with no stored back-up could never reach its back-ups. It
+                leads wherever the periodic back-up prompt can: any drive the dashboard shows, also
+                while the iPad driver is off, through the same checks. */}
             <View
               {...tid('dashboardScreen_buttonsRow2')}
               style={[
@@ -503,7 +504,6 @@ export default function DashboardScreen({
                 buttonText={texts.backupRestore}
                 buttonFunction={onBackupRestore}
                 testID="backupRestoreBtn"
-                isDisabled={!isGenuine}
               />
             </View>
             {driverBox}
