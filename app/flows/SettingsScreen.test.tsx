@@ -334,6 +334,25 @@ describe('settings: firmware update', () => {
     expect(screen.queryByTestId('qorToast_text')).toBeNull();
   });
 
+  test('a second failure toast while the first shows gets its own 2000 ms', async () => {
+    await offerFirmwareUpdate();
+    handset.firmwareReply = JSON.stringify({ ERROR: 'FAILED' });
+    jest.useFakeTimers();
+    const runUpdate = async () => {
+      await pressPopupButton('settingsScreen_unlockPopup_fwAlertPopup_btns_area', 1);
+      await pressPopupButton('settingsScreen_unlockPopup_withoutPwd_yesBtn_area');
+      await screen.findByTestId('qorToast_text');
+    };
+    await runUpdate();
+    await act(async () => jest.advanceTimersByTime(1500));
+    await fireEventAsync.press(screen.getByTestId('settingsScreen_button_fwUpdate'));
+    await runUpdate();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('qorToast_text')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('qorToast_text')).toBeNull();
+  });
+
   test('a run that fails outright hides the loader and shows the toast', async () => {
     await offerFirmwareUpdate();
     jest.spyOn(console, 'error').mockImplementation(() => {});

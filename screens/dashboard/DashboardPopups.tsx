@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { exitApp } from '../../shell/exitApp';
 import type { RootStackParamList } from '../../shell/routeTypes';
 import { useHardwareBack } from '../../shell/useHardwareBack';
+import { useHideAfter } from '../../shell/useHideAfter';
 import { QorPopupAction, type QorPopupFlagAction } from '../../state/qorPopup';
 import { usePopupContext } from '../../state/QorPopupProvider';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
@@ -142,17 +143,10 @@ export function useDashboardPopups({
   }, []);
 
   // The app-wide toast, whoever raised it, goes 2000 ms after it shows.
-  const { isToastShown, toastMsg } = popups;
-  useEffect(() => {
-    if (!isToastShown) {
-      return;
-    }
-    const timer = setTimeout(
-      () => updatePopupState({ type: QorPopupAction.QOR_UPDATE_TOAST, isShown: false, msg: '' }),
-      TOAST_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [isToastShown, toastMsg, updatePopupState]);
+  const { isToastShown, toastMsg, toastCount } = popups;
+  useHideAfter(isToastShown, `${toastCount}:${toastMsg}`, TOAST_MS, () =>
+    updatePopupState({ type: QorPopupAction.QOR_UPDATE_TOAST, isShown: false, msg: '' }),
+  );
 
   const openGuideFromDriverBox = () => {
     guideFromDriverBox.current = true;

@@ -22,6 +22,7 @@ import { exitApp } from '../../shell/exitApp';
 import { isIosWrapper } from '../../shell/platformVariant';
 import type { RouteScreenProps } from '../../shell/routeTypes';
 import { isFahrenheit } from '../../shell/temperatureUnit';
+import { useHideAfter } from '../../shell/useHideAfter';
 import { QorPopupAction } from '../../state/qorPopup';
 import { usePopupContext } from '../../state/QorPopupProvider';
 import { ReloadIcon } from './ReloadIcon';
@@ -227,17 +228,10 @@ export default function SettingsScreen({
   }, [fromConfirmPass]);
 
   // The toast of whoever raised it, cleared after its time.
-  const { isToastShown, toastMsg } = popups;
-  useEffect(() => {
-    if (!isToastShown) {
-      return;
-    }
-    const timer = setTimeout(
-      () => updatePopupState({ type: QorPopupAction.QOR_UPDATE_TOAST, isShown: false, msg: '' }),
-      TOAST_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [isToastShown, toastMsg, updatePopupState]);
+  const { isToastShown, toastMsg, toastCount } = popups;
+  useHideAfter(isToastShown, `${toastCount}:${toastMsg}`, TOAST_MS, () =>
+    updatePopupState({ type: QorPopupAction.QOR_UPDATE_TOAST, isShown: false, msg: '' }),
+  );
 
   const onAutoCheckToggle = async () => {
     const next = !state.autoCheckUpdate;
