@@ -1,13 +1,18 @@
 /**
  * In the browser the handset is the simulated one, which the platform cannot describe: the web entry
- * says whether it is an iPad before the app starts.
+ * tells how to ask it before the app starts. The answer is read once, as a device's would not change.
  */
-let ipad = false;
+let ask: () => boolean = () => false;
+let answer: boolean | undefined;
 
 export function isIpad(): boolean {
-  return ipad;
+  if (answer === undefined) {
+    answer = ask();
+  }
+  return answer;
 }
 
-export function setWebHandsetIsIpad(value: boolean): void {
-  ipad = value;
+export function askWebHandsetIsIpad(question: () => boolean): void {
+  ask = question;
+  answer = undefined;
 }
