@@ -156,6 +156,28 @@ async function rowTexts(page, rowId, cellIds) {
   );
 }
 
+/** Texts inside an area that do not fit their box, so that part of them is cut. */
+async function cutTexts(page, areaId) {
+  return shown(page, areaId)
+    .first()
+    .evaluate(area =>
+      [...area.querySelectorAll('div[dir="auto"]')]
+        .filter(el => el.offsetParent !== null && el.innerText.trim() !== '')
+        .filter(el => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        .map(el => el.innerText.trim()),
+    );
+}
+
+/** The ids of the NVMe rows that take more than one line. */
+async function wrappedNvmeIds(page) {
+  return shown(page, 'smartNvmeItem_bytesText').evaluateAll(els => {
+    const oneLine = Math.min(...els.map(el => el.getBoundingClientRect().height));
+    return els
+      .filter(el => el.getBoundingClientRect().height > oneLine * 1.5)
+      .map(el => el.innerText.trim());
+  });
+}
+
 async function box(page, id, index = 0) {
   return shown(page, id).nth(index).boundingBox();
 }
@@ -195,6 +217,29 @@ async function checkTooltip(page, itemId, index, { title, significant, descripti
     },
     { timeout: 5_000 },
   );
+  // The arrow points at the title from outside the box and never lies over the box's text.
+  const overlaps = await page.evaluate(() => {
+    const layout = [...document.querySelectorAll('[data-testid="smartScreen_layout"]')].find(
+      el => el.offsetParent !== null,
+    );
+    const arrow = [...layout.children]
+      .find(child => !child.dataset.testid && child.querySelector(':scope > svg'))
+      ?.getBoundingClientRect();
+    const texts = [
+      ...layout.querySelectorAll('[data-testid="smartScreen_tooltipArea"] div[dir="auto"]'),
+    ].map(el => el.getBoundingClientRect());
+    return (
+      !arrow ||
+      texts.some(
+        t =>
+          t.left < arrow.right &&
+          arrow.left < t.right &&
+          t.top < arrow.bottom &&
+          arrow.top < t.bottom,
+      )
+    );
+  });
+  assert.equal(overlaps, false, `the arrow of "${title}" stays off its text`);
 }
 
 /** A tap on the legend, outside any control of the table, ends the tooltip. */
@@ -353,6 +398,9 @@ for (const [name, viewport] of VIEWPORTS) {
         ]),
         NVME_ROWS,
       );
+      // Every value can be read whole: no id breaks over two lines, nothing is cut.
+      assert.deepEqual(await wrappedNvmeIds(page), []);
+      assert.deepEqual(await cutTexts(page, 'smartNvme_area'), []);
       await checkTooltip(page, 'smartNvmeItem', 2, {
         title: 'Available Spare',
         significant: true,
@@ -486,6 +534,7 @@ for (const [name, viewport] of VIEWPORTS) {
         );
         assert.deepEqual(await box(page, 'smartSata_leftColumnArea'), itemColumn);
       }
+      assert.deepEqual(await cutTexts(page, 'smartSataView_area'), []);
       const rawHeader = await valueColumns.getByText('Raw Data', { exact: true }).boundingBox();
       assert.ok(rawHeader.x + rawHeader.width <= viewport.width, 'the Raw Data column can be seen');
       assert.ok(rawHeader.x >= itemColumn.x + itemColumn.width, 'it is not under the items');
@@ -508,6 +557,14 @@ for (const [name, viewport] of VIEWPORTS) {
         const itemList = await box(page, 'smartSata_leftColumnArea');
         await drag(page, itemList.x + 30, itemList.y + 100, 400);
         await waitForListsAt(page, lists, 0);
+
+        // The mouse wheel over either half takes the other along too, touched last or not.
+        await page.mouse.move(valueList.x + valueList.width / 2, valueList.y + 200);
+        await page.mouse.wheel(0, 2 * scrollable);
+        await waitForListsAt(page, lists, scrollable);
+        await page.mouse.move(itemList.x + 30, itemList.y + 200);
+        await page.mouse.wheel(0, -2 * scrollable);
+        await waitForListsAt(page, lists, 0);
       }
 
       await checkTooltip(page, 'smartSataItem', 4, {
@@ -519,6 +576,43 @@ for (const [name, viewport] of VIEWPORTS) {
           'density of the drive.',
       });
       await dismissTooltip(page);
+      await tap(page, 'qorIcon_area_toolbarSub');
+      await see(page, 'dashboardScreen_layout');
+
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('on an iPad (iOS): the driver box, the guide and the way to the system settings', async () => {
+      const { page, context, errors } = await web.newPage({ viewport });
+      await page.goto(`${web.url}?reset=1&drive=nvme-fp&os=ios`);
+      await passFirstLaunch(page);
+      await see(page, 'dashboardScreen_layout');
+
+      // With the driver on, the guide to switch it off opens by itself, with its checkbox.
+      const guideTitle = page.getByText('Use the drive in the another app');
+      await guideTitle.waitFor();
+      await page.getByText("Don't show again").waitFor();
+      await page.getByText('Go to App Settings').last().click();
+      await page.getByText('Close', { exact: true }).click();
+      await guideTitle.waitFor({ state: 'hidden' });
+      // The browser has no settings page to open; the press is taken quietly.
+      assert.deepEqual(errors, []);
+
+      // The iPad's driver box opens it again, without the checkbox.
+      const driverBox = shown(page, 'dashboardScreen_buttonsRow1').locator('xpath=..');
+      await driverBox.getByText('Driver Status', { exact: true }).waitFor();
+      await driverBox.getByText('Enabled', { exact: true }).waitFor();
+      await tap(page, 'qorIcon_area_');
+      await guideTitle.waitFor();
+      assert.equal(await page.getByText("Don't show again").count(), 0);
+      await page.getByText('Close', { exact: true }).click();
+      await guideTitle.waitFor({ state: 'hidden' });
+
+      // The settings screen's App Settings row leads there too.
+      await tap(page, 'qorIcon_area_toolbarMain');
+      await see(page, 'settingsScreen_layout');
+      await tap(page, 'qorIconList_area_appSettings');
       await tap(page, 'qorIcon_area_toolbarSub');
       await see(page, 'dashboardScreen_layout');
 

@@ -122,6 +122,18 @@ for (const [name, viewport] of VIEWPORTS) {
       await shown(page, 'qorLoader_text').waitFor({ state: 'hidden', timeout: 15_000 });
       assert.equal(await shown(page, 'qorPopup_modalTitleText').count(), 0);
       assert.equal(await shown(page, 'qorToast_text').count(), 0);
+      // Done, the update is no longer offered, and the drive reports its new firmware.
+      await shown(page, 'settingsScreen_rowArea3').waitFor({ state: 'hidden', timeout: 10_000 });
+      await page
+        .getByText(/^Current version is up to date\.$/)
+        .filter({ visible: true })
+        .waitFor();
+      await tap(page, 'qorIcon_area_toolbarSub');
+      await see(page, 'dashboardScreen_layout');
+      await shown(page, 'dashboardScreen_fwText')
+        .filter({ hasText: /^\s*002D\s*$/ })
+        .waitFor();
+      await shown(page, 'qorLoader_text').first().waitFor({ state: 'hidden' });
 
       // On Android the app ends when the drive leaves; opening it again finds no drive.
       await usePanel(page, 'unplug');

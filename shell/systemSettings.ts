@@ -1,7 +1,13 @@
 import { Linking } from 'react-native';
 import { log } from '../lib/log';
 
-/** Opens the app's own page in the system settings. */
+/** Opens the app's own page in the system settings; a failure is logged and nothing else. */
 export function openAppSettings(): void {
-  Linking.openSettings().catch(error => log.error('INDEX', 'openSettings failed:', error));
+  try {
+    Promise.resolve(Linking.openSettings()).catch((error: unknown) =>
+      log.error('INDEX', 'openSettings failed:', error),
+    );
+  } catch (error) {
+    log.error('INDEX', 'openSettings failed:', error);
+  }
 }

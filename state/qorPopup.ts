@@ -24,6 +24,8 @@ export interface QorPopupState {
   isRestoreDuplicatePopupShown: boolean;
   isStoragePermissionPopup: boolean;
   isAppRestart: boolean;
+  /** Screen toasts raised so far: a toast raised again with the same text still starts its time anew. */
+  toastCount: number;
 }
 
 export const DEFAULT_BR_TOAST_TIME = 5000;
@@ -117,6 +119,7 @@ export function initQorPopup(): QorPopupState {
     isRestoreDuplicatePopupShown: false,
     isStoragePermissionPopup: false,
     isAppRestart: false,
+    toastCount: 0,
   };
 }
 
@@ -127,7 +130,12 @@ function isFlagAction(type: unknown): type is QorPopupFlagAction {
 export function qorPopupReducer(state: QorPopupState, action: QorPopupActionRecord): QorPopupState {
   switch (action.type) {
     case QorPopupAction.QOR_UPDATE_TOAST:
-      return { ...state, isToastShown: action.isShown, toastMsg: action.msg };
+      return {
+        ...state,
+        isToastShown: action.isShown,
+        toastMsg: action.msg,
+        toastCount: action.isShown ? state.toastCount + 1 : state.toastCount,
+      };
     case QorPopupAction.QOR_UPDATE_BR_TOAST:
       return {
         ...state,

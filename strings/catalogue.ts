@@ -251,7 +251,7 @@ export const catalogue = {
     IDS_RECENT: 'Recent',
     IDS_RECOMMENDED_FOLDERS: 'Recommended Folder',
     IDS_REQ_PNP:
-      'Vantrel Tessaryn is having trouble communicating with the drive. Please reconnect the KEST and restart the app. If the problem persists, connect the drive to a PC and check for firmware updates.',
+      'Vantrel Tessaryn is facing trouble communicating with the device. Please reconnect the KEST and restart the app. If the problem persists, please connect to PC and check for any possible firmware updates.',
     IDS_RESTORE: 'Restore',
     IDS_RESTORE_DATA_CORRUPTED: 'Back-up data does not have a restorable folder due to corruption.',
     IDS_RESTORE_DUPLICATE_FILES_CHECKBOX_TEXT:

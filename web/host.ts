@@ -4,10 +4,16 @@
  * any other value, or none, runs the Android variant.
  */
 import { InstanceCreator } from '../device/InstanceCreator';
+import { askWebHandsetIsIpad } from '../shell/handset';
 import { installWebSimulator } from '../simulator/web/install';
 
 export function installWebHost(): void {
   const os = new URLSearchParams(window.location.search).get('os') === 'ios' ? 'ios' : 'android';
+  // The app asks the shell whether it runs on an iPad; in the browser the answer is the simulated
+  // handset's, which the simulator installed below holds (its iOS handset is an iPad).
+  askWebHandsetIsIpad(
+    () => os === 'ios' && /ipad/i.test(window.corvaneSim?.state().handset.model ?? ''),
+  );
   InstanceCreator.setPlatformForWeb(os);
   installWebSimulator({ platform: os });
 }

@@ -171,7 +171,9 @@ describe('settings: stored choices', () => {
     [null, 'tempCel'],
     ['celsius', 'tempCel'],
     ['fahrenheit', 'tempFah'],
-    ['Fahrenheit', 'tempFah'],
+    // A value the app never writes is the default unit, as on the dashboard.
+    ['Fahrenheit', 'tempCel'],
+    ['kelvin', 'tempCel'],
   ])('a stored unit of %p selects %s', async (unit, selected) => {
     await openSettings(UNLOCKED_DRIVE, unit === null ? [] : [[K.QOR_TEMPERATURE_METRIC, unit]]);
     await waitFor(() =>
@@ -297,6 +299,24 @@ describe('settings: firmware update', () => {
     expect(screen.queryByTestId('qorPopup_modalTitleText')).toBeNull();
   });
 
+  test('FULL: the drive is read back and the offer asked again; the installed update is gone', async () => {
+    await offerFirmwareUpdate();
+    const driveQueries = handset.module.callsOf('checkUpdateAndGetKESTInfo').length;
+    const checks = handset.module.callsOf('checkUpdates').length;
+    // The drive now runs the new firmware, so the server offers nothing more.
+    handset.updatesReply = JSON.stringify({ ERROR: 1, Updates: 'NO_UPDATES' });
+    await pressPopupButton('settingsScreen_unlockPopup_fwAlertPopup_btns_area', 1);
+    await pressPopupButton('settingsScreen_unlockPopup_withoutPwd_yesBtn_area');
+    await waitFor(() => expect(handset.module.callsOf('checkUpdates')).toHaveLength(checks + 1));
+    await waitFor(() => expect(screen.queryByTestId('qorLoader_text')).toBeNull());
+    expect(handset.module.callsOf('checkUpdateAndGetKESTInfo').length).toBeGreaterThan(
+      driveQueries,
+    );
+    expect(screen.queryByTestId('settingsScreen_button_fwUpdate')).toBeNull();
+    expect(screen.queryByTestId('settingsScreen_titleSubText_fwVersion')).toBeNull();
+    expect(statusText()).toBe('Current version is up to date.');
+  });
+
   test.each<[string, string]>([
     ['FAILED', JSON.stringify({ ERROR: 'FAILED' })],
     ['an unreadable reply', 'oops'],
@@ -311,6 +331,25 @@ describe('settings: firmware update', () => {
     );
     expect(screen.queryByTestId('qorLoader_text')).toBeNull();
     await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('qorToast_text')).toBeNull();
+  });
+
+  test('a second failure toast while the first shows gets its own 2000 ms', async () => {
+    await offerFirmwareUpdate();
+    handset.firmwareReply = JSON.stringify({ ERROR: 'FAILED' });
+    jest.useFakeTimers();
+    const runUpdate = async () => {
+      await pressPopupButton('settingsScreen_unlockPopup_fwAlertPopup_btns_area', 1);
+      await pressPopupButton('settingsScreen_unlockPopup_withoutPwd_yesBtn_area');
+      await screen.findByTestId('qorToast_text');
+    };
+    await runUpdate();
+    await act(async () => jest.advanceTimersByTime(1500));
+    await fireEventAsync.press(screen.getByTestId('settingsScreen_button_fwUpdate'));
+    await runUpdate();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('qorToast_text')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('qorToast_text')).toBeNull();
   });
 

@@ -13,10 +13,10 @@ import { installSimulator } from '../../simulator/testing';
 import { backKeyAction } from './dashboardBackKey';
 import { DriverGuidePopup } from './DriverGuidePopup';
 import { DriverGuideType } from './driverGuideType';
-import { isIpad } from './handset';
+import { isIpad } from '../../shell/handset';
 import { DriveGroup, navigationRef, popupStore, topRoute, type DriveGroupOptions } from './testing';
 
-jest.mock('./handset', () => ({ isIpad: jest.fn(() => false) }));
+jest.mock('../../shell/handset', () => ({ isIpad: jest.fn(() => false) }));
 // The dashboard's own listener, without the navigation container's in front of it.
 jest.mock('../../shell/useHardwareBack', () => ({ useHardwareBack: jest.fn() }));
 
@@ -254,42 +254,58 @@ describe('periodic back-up prompt on Android', () => {
     expect(check).toHaveBeenCalledTimes(1);
     expect(popups().isAutoBackupPopupShown).toBe(false);
   });
+});
 
-  test('OK with storage permission releases the drive and opens the automatic back-up', async () => {
+describe('the way into the back-up screen: the prompt and the Back-up / Restore button alike', () => {
+  const ENTRIES = [
+    ["the prompt's OK", 'dashboardScreen_exitPopup_oKBtn_area', true, { isAutoBackup: true }],
+    ['the button', 'qorLineButton_touchableAreabackupRestoreBtn', false, null],
+  ] as const;
+
+  async function dashboardWithStorageAccess(granted: boolean, prompted: boolean) {
     const wrapper = await plug('android');
     jest
       .spyOn(wrapper, 'isTimeForAutoBackup')
-      .mockResolvedValue(due(BackupFrequency.MONTHLY, true));
-    jest.spyOn(wrapper, 'hasStoragePermission').mockResolvedValue(true);
-    const reset = jest.spyOn(wrapper, 'resetDeviceArrivalFlag');
-    const close = jest.spyOn(wrapper, 'closeInterface');
+      .mockResolvedValue(due(BackupFrequency.MONTHLY, prompted));
+    jest.spyOn(wrapper, 'hasStoragePermission').mockResolvedValue(granted);
     await showDashboard();
-    await fireEventAsync.press(screen.getByTestId('dashboardScreen_exitPopup_oKBtn_area'));
-    await settle();
-    expect(reset).toHaveBeenCalled();
-    expect(close).toHaveBeenCalled();
-    expect(topRoute()).toBe('BackupRestore');
-    expect(screen.getByTestId('standIn_BackupRestore_params').props.children).toBe(
-      JSON.stringify({ isAutoBackup: true }),
-    );
-  });
+    return wrapper;
+  }
 
-  test('OK without storage permission asks for it and stays on the dashboard', async () => {
-    const wrapper = await plug('android');
-    jest
-      .spyOn(wrapper, 'isTimeForAutoBackup')
-      .mockResolvedValue(due(BackupFrequency.MONTHLY, true));
-    jest.spyOn(wrapper, 'hasStoragePermission').mockResolvedValue(false);
-    const request = jest.spyOn(wrapper, 'getStoragePermission').mockImplementation(() => {});
-    await showDashboard();
-    await fireEventAsync.press(screen.getByTestId('dashboardScreen_exitPopup_oKBtn_area'));
-    await settle();
-    expect(topRoute()).toBe('Dashboard');
-    expect(screen.getByText('Storage Access Required')).toBeTruthy();
-    await fireEventAsync.press(screen.getByText('Go to App Settings'));
-    expect(request).toHaveBeenCalledTimes(1);
-    expect(popups().isStoragePermissionPopup).toBe(false);
-  });
+  test.each(ENTRIES)(
+    '%s with storage access releases the drive and opens the back-up screen',
+    async (_entry, id, prompted, params) => {
+      const wrapper = await dashboardWithStorageAccess(true, prompted);
+      const reset = jest.spyOn(wrapper, 'resetDeviceArrivalFlag');
+      const close = jest.spyOn(wrapper, 'closeInterface');
+      await fireEventAsync.press(screen.getByTestId(id));
+      await settle();
+      expect(close).toHaveBeenCalled();
+      // Only the prompt consumes the drive's arrival.
+      expect(reset).toHaveBeenCalledTimes(prompted ? 1 : 0);
+      expect(topRoute()).toBe('BackupRestore');
+      expect(screen.getByTestId('standIn_BackupRestore_params').props.children).toBe(
+        JSON.stringify(params),
+      );
+    },
+  );
+
+  test.each(ENTRIES)(
+    '%s without storage access asks for it and stays on the dashboard',
+    async (_entry, id, prompted) => {
+      const wrapper = await dashboardWithStorageAccess(false, prompted);
+      const close = jest.spyOn(wrapper, 'closeInterface');
+      const request = jest.spyOn(wrapper, 'getStoragePermission').mockImplementation(() => {});
+      await fireEventAsync.press(screen.getByTestId(id));
+      await settle();
+      expect(topRoute()).toBe('Dashboard');
+      expect(close).not.toHaveBeenCalled();
+      expect(screen.getByText('Storage Access Required')).toBeTruthy();
+      await fireEventAsync.press(screen.getByText('Go to App Settings'));
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(popups().isStoragePermissionPopup).toBe(false);
+    },
+  );
 });
 
 describe('periodic back-up prompt on iOS', () => {

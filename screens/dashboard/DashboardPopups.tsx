@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { exitApp } from '../../shell/exitApp';
 import type { RootStackParamList } from '../../shell/routeTypes';
 import { useHardwareBack } from '../../shell/useHardwareBack';
+import { useHideAfter } from '../../shell/useHideAfter';
 import { QorPopupAction, type QorPopupFlagAction } from '../../state/qorPopup';
 import { usePopupContext } from '../../state/QorPopupProvider';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
@@ -58,6 +59,8 @@ export interface DashboardPopups {
   autoBackupCheck: AutoBackupCheck;
   openGuideFromDriverBox: () => void;
   raiseSAreaPopupFromSecurityButton: () => void;
+  /** The dashboard's Back-up / Restore button: the prompt's way in, without the automatic mode. */
+  openBackup: () => Promise<void>;
 }
 
 /**
@@ -140,17 +143,10 @@ export function useDashboardPopups({
   }, []);
 
   // The app-wide toast, whoever raised it, goes 2000 ms after it shows.
-  const { isToastShown, toastMsg } = popups;
-  useEffect(() => {
-    if (!isToastShown) {
-      return;
-    }
-    const timer = setTimeout(
-      () => updatePopupState({ type: QorPopupAction.QOR_UPDATE_TOAST, isShown: false, msg: '' }),
-      TOAST_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [isToastShown, toastMsg, updatePopupState]);
+  const { isToastShown, toastMsg, toastCount } = popups;
+  useHideAfter(isToastShown, `${toastCount}:${toastMsg}`, TOAST_MS, () =>
+    updatePopupState({ type: QorPopupAction.QOR_UPDATE_TOAST, isShown: false, msg: '' }),
+  );
 
   const openGuideFromDriverBox = () => {
     guideFromDriverBox.current = true;
@@ -209,9 +205,12 @@ export function useDashboardPopups({
     }
   };
 
-  const onPeriodBackupStart = async () => {
-    raise(QorPopupAction.QOR_UPDATE_AUTO_BACKUP_POPUP, false);
-    autoBackupCheck.clearArrival();
+  /**
+   * The one way into the back-up screen, from the prompt's OK and from the dashboard's button: only
+   * with storage access (else the storage permission popup), and with the drive's interface released
+   * for the back-up screen.
+   */
+  const openBackupScreen = async (isAutoBackup: boolean) => {
     let granted = false;
     try {
       granted = await wrapper.hasStoragePermission();
@@ -222,14 +221,22 @@ export function useDashboardPopups({
       raise(QorPopupAction.QOR_UPDATE_STORAGE_PERMISSION_POPUP, true);
       return;
     }
-    wrapper.resetDeviceArrivalFlag();
+    if (isAutoBackup) {
+      wrapper.resetDeviceArrivalFlag();
+    }
     try {
       await wrapper.closeInterface();
     } catch (error) {
       // The back-up screen reports a drive it cannot reach; the user asked to go there.
       log.error(TAG, 'closeInterface failed: ', error);
     }
-    navigation.navigate('BackupRestore', { isAutoBackup: true });
+    navigation.navigate('BackupRestore', isAutoBackup ? { isAutoBackup: true } : undefined);
+  };
+
+  const onPeriodBackupStart = async () => {
+    raise(QorPopupAction.QOR_UPDATE_AUTO_BACKUP_POPUP, false);
+    autoBackupCheck.clearArrival();
+    await openBackupScreen(true);
   };
 
   const buttons = useMemo(() => {
@@ -311,5 +318,11 @@ export function useDashboardPopups({
     </>
   );
 
-  return { node, autoBackupCheck, openGuideFromDriverBox, raiseSAreaPopupFromSecurityButton };
+  return {
+    node,
+    autoBackupCheck,
+    openGuideFromDriverBox,
+    raiseSAreaPopupFromSecurityButton,
+    openBackup: () => openBackupScreen(false),
+  };
 }

@@ -21,10 +21,10 @@ import { palette } from '../../ui/palette';
 import { styleOf } from '../../ui/testing';
 import { AttentionIcon, FirmwareLatestBadge, SAreaInvalidBadge } from './drawings/badges';
 import { PasswordSetIcon } from './drawings/dashboardIcons';
-import { isIpad } from './handset';
+import { isIpad } from '../../shell/handset';
 import { DriveGroup, navigationRef, popupStore, topRoute, type DriveGroupOptions } from './testing';
 
-jest.mock('./handset', () => ({ isIpad: jest.fn(() => false) }));
+jest.mock('../../shell/handset', () => ({ isIpad: jest.fn(() => false) }));
 
 const colours = palette.dark;
 type Platform = 'android' | 'ios';
@@ -275,10 +275,11 @@ describe('Dashboard buttons', () => {
     expect(
       screen.getByTestId('qorLineButton_touchableAreasmartBtn').props.accessibilityState?.disabled,
     ).toBe(false);
+    // Its back-ups stay reachable, as the periodic prompt would reach them.
     expect(
       screen.getByTestId('qorLineButton_touchableAreabackupRestoreBtn').props.accessibilityState
         ?.disabled,
-    ).toBe(true);
+    ).toBe(false);
     expect(screen.getByTestId('dashboardScreen_bewareDeviceArea')).toBeTruthy();
     expect(screen.getByText('BEWARE')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(FirmwareLatestBadge)).toHaveLength(0);

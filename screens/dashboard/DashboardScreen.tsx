@@ -3,6 +3,7 @@ import LottieView from 'lottie-react-native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { isIpad } from '../../shell/handset';
 import { isIosWrapper } from '../../shell/platformVariant';
 import type { RouteScreenProps } from '../../shell/routeTypes';
 import { tid, useScreenStyles } from '../../shell/useScreenStyles';
@@ -50,7 +51,6 @@ import {
   UnknownModeIcon,
 } from './drawings/dashboardIcons';
 import { healthAnimationFor } from './healthAnimations';
-import { isIpad } from './handset';
 
 prepareAnimationPlayer();
 
@@ -236,7 +236,7 @@ export default function DashboardScreen({
 
   const onBackupRestore = () => {
     closeTooltips();
-    navigation.navigate('BackupRestore');
+    modal.openBackup();
   };
 
   const label = healthLabel(info.healthStatus, texts);
@@ -489,8 +489,9 @@ export default function DashboardScreen({
                 isDisabled={!isGenuine || isDriverDisabled}
               />
             </View>
-            {/* Without this entry a drive with no stored back-up could never reach its back-ups. The
-                volumes stay reachable while the iPad driver is off, so the entry does too. */}
+            {/* Without this entry a drive with no stored back-up could never reach its back-ups. It
+                leads wherever the periodic back-up prompt can: any drive the dashboard shows, also
+                while the iPad driver is off, through the same checks. */}
             <View
               {...tid('dashboardScreen_buttonsRow2')}
               style={[
@@ -503,7 +504,6 @@ export default function DashboardScreen({
                 buttonText={texts.backupRestore}
                 buttonFunction={onBackupRestore}
                 testID="backupRestoreBtn"
-                isDisabled={!isGenuine}
               />
             </View>
             {driverBox}

@@ -17,6 +17,7 @@ import type { StringId } from '../../strings/catalogue';
 import { isTabletClass } from '../../ui/layoutClass';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { useOrientationContext } from '../../ui/QorOrientationProvider';
+import { leaveForAppSettings } from '../../shell/appSettings';
 import { useScreenStyles } from '../../shell/useScreenStyles';
 import {
   GuideOtherAppIcon,
@@ -239,7 +240,7 @@ export function DriverGuidePopup({
           </View>
           <TouchableOpacity
             style={styles.driverGuide_settingsButton}
-            onPress={wrapper.openSettings}>
+            onPress={() => leaveForAppSettings(wrapper)}>
             <Text
               allowFontScaling={false}
               style={[

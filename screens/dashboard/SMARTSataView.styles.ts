@@ -61,6 +61,16 @@ export const smartSataStyles = (theme: ThemeName, orientation: LayoutClass) => {
       paddingVertical: 14,
       color: colours.wt100,
     },
+    smartSata_measure: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      height: 0,
+      overflow: 'hidden',
+      opacity: 0,
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+    },
     smartSata_valueRow: { ...row, marginRight: margin, alignItems: 'center' },
     smartSata_valueCellText: {
       paddingHorizontal: VALUE_CELL_PADDING,

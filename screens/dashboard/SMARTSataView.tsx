@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
 import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 import type { SmartData } from '../../device/records';
@@ -80,9 +80,25 @@ export function SMARTSataView({
     () => rows.map(row => VALUE_COLUMNS.map(column => cellText(row[column]))),
     [rows],
   );
+  // The estimate serves until the columns' own texts have been measured; then no text is cut.
+  const [measured, setMeasured] = useState<readonly number[]>([]);
+  const measureColumn = useCallback((column: number, width: number) => {
+    const needed = Math.ceil(width);
+    setMeasured(previous => {
+      if (previous[column] === needed) {
+        return previous;
+      }
+      const next = [...previous];
+      next[column] = needed;
+      return next;
+    });
+  }, []);
   const widths = useMemo(
-    () => valueColumnWidths(headers.values, values, fontStyles.det13md),
-    [headers, values, fontStyles],
+    () =>
+      valueColumnWidths(headers.values, values, fontStyles.det13md).map((width, column) =>
+        Math.max(width, measured[column] ?? 0),
+      ),
+    [headers, values, fontStyles, measured],
   );
   const columnStyle = (column: number) => ({ flexGrow: 1, flexBasis: 0, minWidth: widths[column] });
   const contentMinWidth =
@@ -123,9 +139,35 @@ export function SMARTSataView({
     </Text>
   ));
 
+  // Each column's texts on one line at their own width, unseen: the widest sets the column's width.
+  const measuring = (
+    <View style={styles.smartSata_measure} pointerEvents="none" aria-hidden>
+      {headers.values.map((header, column) => (
+        <View
+          key={header}
+          onLayout={event => measureColumn(column, event.nativeEvent.layout.width)}>
+          <Text
+            allowFontScaling={false}
+            style={[fontStyles.sub13sb, styles.smartSata_headerCellText]}>
+            {header}
+          </Text>
+          {values.map((cells, row) => (
+            <Text
+              key={row}
+              allowFontScaling={false}
+              style={[fontStyles.det13md, styles.smartSata_valueCellText]}>
+              {cells[column]}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+
   return (
     <SyncedScrollViewContext.Provider value={syncedScrollViewState}>
       <View {...tid('smartSataView_area')} style={styles.smartSataView_area}>
+        {measuring}
         <View {...tid('smartSata_leftColumnArea')} style={styles.smartSata_leftColumnArea}>
           <View
             {...tid('smartSata_leftColumn_headerRowArea')}

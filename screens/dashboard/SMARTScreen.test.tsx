@@ -289,14 +289,14 @@ describe('NVMe table', () => {
 describe('tooltip placement', () => {
   test.each([
     ['upper half', { x: 20, y: 100, width: 105, height: 40 }, 60, 800, true, 140, 155],
-    ['exactly half way', { x: 20, y: 400, width: 105, height: 40 }, 60, 800, false, 364, 325],
+    ['exactly half way', { x: 20, y: 400, width: 105, height: 40 }, 60, 800, false, 379, 325],
     [
       'lower half, box not yet measured',
       { x: 20, y: 600, width: 105, height: 40 },
       0,
       800,
       false,
-      564,
+      579,
       585,
     ],
   ])('%s', (_label, anchor, boxHeight, windowHeight, below, arrowTop, boxTop) => {
@@ -306,6 +306,24 @@ describe('tooltip placement', () => {
       arrowTop,
       boxTop,
     });
+  });
+});
+
+describe('tooltip arrow', () => {
+  const ARROW_HEIGHT = 21;
+  const BOX_PADDING = 14;
+  test.each([
+    ['below a title in the upper half', 100],
+    ['above a title in the lower half', 600],
+  ])('%s it stays clear of the text of its box', (_label, y) => {
+    const boxHeight = 80;
+    const place = tooltipPlacement({ x: 20, y, width: 105, height: 40 }, boxHeight, 800);
+    const arrow = { top: place.arrowTop, bottom: place.arrowTop + ARROW_HEIGHT };
+    const text = {
+      top: place.boxTop + BOX_PADDING,
+      bottom: place.boxTop + boxHeight - BOX_PADDING,
+    };
+    expect(arrow.bottom <= text.top || arrow.top >= text.bottom).toBe(true);
   });
 });
 

@@ -17,9 +17,13 @@ import type { TooltipRect } from './smartRows';
 import { SmartStatusIcon } from './SmartStatusIcon';
 
 const TAG = 'SMART';
-/** Between the title cell and the box, and the arrow's height above the title when it points down. */
+/** Between the title cell and the box. */
 const BOX_GAP = 15;
-const ARROW_ABOVE = 36;
+/**
+ * The arrow drawing's height. Pointing down it stands right above the title, so that, like the
+ * upward arrow, its base reaches only into the box's padding and never over the box's text.
+ */
+const ARROW_ABOVE = 21;
 
 interface TooltipContent {
   index: number;

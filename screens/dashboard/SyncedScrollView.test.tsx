@@ -2,6 +2,7 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import {
+  FOLLOW_SETTLE_MS,
   SharedValue,
   SyncedScrollView,
   SyncedScrollViewContext,
@@ -51,16 +52,36 @@ function scrolledTo(): Array<[string, unknown]> {
 }
 
 beforeEach(() => scrollTo.mockClear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('SyncedScrollView', () => {
-  test('no view leads before the first touch', async () => {
+  test('no view leads before the user touches or scrolls one', async () => {
     const state = freshState();
     await renderAsync(<Pair state={state} />);
     size('left', 100, 500);
     size('right', 100, 300);
-    scroll('left', 200);
-    expect(state.offsetPercent.getValue()).toBe(0);
+    expect(state.activeScrollView.getValue()).toBe(0);
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  test('a view scrolled without a touch (wheel, scroll bar, keyboard) leads', async () => {
+    const state = freshState();
+    await renderAsync(<Pair state={state} />);
+    size('left', 100, 500); // scrollable 400
+    size('right', 100, 300); // scrollable 200
+    scroll('left', 200);
+    expect(scrolledTo()).toEqual([['right', { x: 0, y: 100, animated: false }]]);
+
+    // The follower's answering scroll event is its own move, not the user's.
+    scroll('right', 100);
+    expect(state.activeScrollView.getValue()).toBe('left');
+
+    // Later the user turns the wheel over the other half: it leads from then on.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + FOLLOW_SETTLE_MS);
+    scrollTo.mockClear();
+    scroll('right', 150);
+    expect(state.activeScrollView.getValue()).toBe('right');
+    expect(scrolledTo()).toEqual([['left', { x: 0, y: 300, animated: false }]]);
   });
 
   test('the view touched last leads; the other takes the same fraction of its own length', async () => {

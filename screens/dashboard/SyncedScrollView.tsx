@@ -59,14 +59,21 @@ export const syncedScrollViewState: SyncedScrollViewState = {
 
 export const SyncedScrollViewContext = createContext<SyncedScrollViewState>(syncedScrollViewState);
 
+/**
+ * How long after a view was moved to follow its scroll events are taken for that move. Later ones
+ * come from the user (a wheel, a scroll bar, the keyboard), who thereby makes the view lead.
+ */
+export const FOLLOW_SETTLE_MS = 100;
+
 export interface SyncedScrollViewProps extends ScrollViewProps {
   /** Unique within its group. */
   id: string;
 }
 
 /**
- * A scroll view that keeps step with the other synced views of its group: the one touched last
- * leads, and every other one scrolls to the same fraction of its own scrollable length.
+ * A scroll view that keeps step with the other synced views of its group: the one the user touched
+ * or scrolled last leads, and every other one scrolls to the same fraction of its own scrollable
+ * length.
  */
 export function SyncedScrollView({
   id,
@@ -79,6 +86,8 @@ export function SyncedScrollView({
   const visibleLength = useRef(0);
   const contentLength = useRef(0);
   const scrollableLength = useRef(0);
+  /** Where and when this view was last moved to follow the leader. */
+  const lastFollow = useRef<{ offset: number; at: number } | undefined>(undefined);
   const isHorizontal = horizontal === true;
 
   useEffect(() => {
@@ -88,6 +97,7 @@ export function SyncedScrollView({
         return;
       }
       const offset = fraction * scrollable;
+      lastFollow.current = { offset, at: Date.now() };
       scrollView.current?.scrollTo(
         isHorizontal ? { x: offset, y: 0, animated: false } : { x: 0, y: offset, animated: false },
       );
@@ -99,13 +109,32 @@ export function SyncedScrollView({
     scrollableLength.current = contentLength.current - visibleLength.current;
   };
 
+  /** Whether a scroll to `offset` is this view's own following move rather than the user's. */
+  const isFollowing = (offset: number) => {
+    const follow = lastFollow.current;
+    return (
+      follow !== undefined &&
+      (Math.abs(offset - follow.offset) <= 1 || Date.now() - follow.at < FOLLOW_SETTLE_MS)
+    );
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x, y } = event.nativeEvent.contentOffset;
+    const offset = isHorizontal ? x : y;
     const scrollable = scrollableLength.current;
-    // Only the leader publishes, so a follower scrolled by the leader never drives it back.
-    if (activeScrollView.getValue() === id && scrollable > 0) {
-      offsetPercent.setValue((isHorizontal ? x : y) / scrollable);
+    if (scrollable <= 0) {
+      return;
     }
+    if (activeScrollView.getValue() !== id) {
+      // A follower moved by the leader publishes nothing, so the two never drive each other. Moved
+      // any other way, without a touch (a wheel, a scroll bar, the keyboard), it takes the lead.
+      if (isFollowing(offset)) {
+        return;
+      }
+      activeScrollView.setValue(id);
+    }
+    lastFollow.current = undefined;
+    offsetPercent.setValue(offset / scrollable);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -28,8 +28,12 @@ export class AutoBackupCheck {
   private arrival: boolean;
   private retryCount = 0;
   private pending: ReturnType<typeof setTimeout> | undefined;
-  /** Between a focus and the next focus loss; a run still answering after that schedules nothing. */
-  private active = false;
+  /**
+   * Counts the focuses; 0 while the screen has none. A run schedules its repeat only while the
+   * focus it was started for lasts, so a late answer from an earlier focus adds no second repeat.
+   */
+  private focus = 0;
+  private focusCount = 0;
 
   constructor(
     private readonly deps: AutoBackupCheckDeps,
@@ -49,13 +53,14 @@ export class AutoBackupCheck {
   /** The screen gained focus: check now. */
   start(): Promise<void> {
     this.stop();
-    this.active = true;
-    return this.run();
+    this.focusCount += 1;
+    this.focus = this.focusCount;
+    return this.run(this.focus);
   }
 
   /** The screen lost focus or unmounts: a pending repeat is dropped; the retry count is kept. */
   stop(): void {
-    this.active = false;
+    this.focus = 0;
     if (this.pending !== undefined) {
       clearTimeout(this.pending);
       this.pending = undefined;
@@ -63,7 +68,7 @@ export class AutoBackupCheck {
   }
 
   /** One run of the check; a failed wrapper call ends it without a prompt or a repeat. */
-  private async run(): Promise<void> {
+  private async run(focus: number): Promise<void> {
     const { wrapper, isIos, raisePrompt } = this.deps;
     let due: AutoBackupDue;
     try {
@@ -94,14 +99,14 @@ export class AutoBackupCheck {
       this.arrival = false;
       raisePrompt();
     }
-    if (!this.active) {
+    if (focus !== this.focus) {
       return;
     }
     if (this.arrival && this.retryCount < AUTO_BACKUP_MAX_RETRIES) {
       this.retryCount += 1;
       this.pending = setTimeout(() => {
         this.pending = undefined;
-        this.run();
+        this.run(focus);
       }, AUTO_BACKUP_RETRY_MS);
     } else {
       this.retryCount = 0;

@@ -33,8 +33,16 @@ describe('toShownTemperature', () => {
     [-40, 'fahrenheit', '-40', '°F'],
     // 2.5 °C is 36.5 °F: halves round upward.
     [2.5, 'fahrenheit', '37', '°F'],
-    // A unit the app never stores reads as the settings screen shows it: Fahrenheit.
-    [20, 'kelvin', '68', '°F'],
+    // A unit the app never stores falls back to Celsius, figure and unit alike.
+    [20, 'kelvin', '20', '°C'],
+    [20, 'Fahrenheit', '20', '°C'],
+    [20, '', '20', '°C'],
+    // A reading that is not a number reads as an empty one.
+    ['n/a', null, '0', '°C'],
+    ['n/a', 'fahrenheit', '32', '°F'],
+    ['  ', null, '0', '°C'],
+    [NaN, null, '0', '°C'],
+    [Infinity, 'fahrenheit', '32', '°F'],
   ])('%p with %p shows %p %p', (reading, unit, temperature, temperatureUnit) => {
     expect(toShownTemperature(reading, unit)).toEqual({ temperature, temperatureUnit });
   });

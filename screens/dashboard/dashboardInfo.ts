@@ -3,6 +3,7 @@
  * replaced as a whole, with the figures already split into the parts the screen draws.
  */
 import { HealthStatus } from '../../device/enums';
+import { isFahrenheit } from '../../shell/temperatureUnit';
 import { ConvertBytesToString, SetTBWSizeUnit, type SizePlatform } from './formatSize';
 
 export interface DashboardInfo {
@@ -47,17 +48,24 @@ export interface ShownTemperature {
   temperatureUnit: string;
 }
 
-/**
- * The drive's Celsius reading in the unit the user chose. Only "celsius" or nothing stored means
- * Celsius; any other stored unit reads as Fahrenheit, as the settings screen shows it.
- */
+/** The drive's reading as a number; an empty or unreadable text reads as 0. */
+function celsiusOf(reading: string | number): number {
+  const celsius = typeof reading === 'number' ? reading : Number(reading);
+  return Number.isFinite(celsius) ? celsius : 0;
+}
+
+/** The drive's Celsius reading in the unit the user chose: figure and unit from one choice. */
 export function toShownTemperature(
   reading: string | number,
   storedUnit: string | null,
 ): ShownTemperature {
-  const celsius = typeof reading === 'number' ? reading : Number(reading);
-  if (storedUnit !== null && storedUnit !== 'celsius') {
-    return { temperature: String(Math.round(celsius * 1.8 + 32)), temperatureUnit: '°F' };
+  const celsius = celsiusOf(reading);
+  if (isFahrenheit(storedUnit)) {
+    const fahrenheit = Math.round(celsius * 1.8 + 32);
+    return {
+      temperature: String(Number.isFinite(fahrenheit) ? fahrenheit : 32),
+      temperatureUnit: '°F',
+    };
   }
   return { temperature: String(celsius), temperatureUnit: '°C' };
 }

@@ -79,6 +79,8 @@ describe('SetTBWSizeUnit', () => {
     ['2 TB prints without .0', 2, '2TB'],
     ['just over a terabyte rounds to 1', 1.01, '1TB'],
     ['an unreadable figure', NaN, '0MB'],
+    ['a figure whose bytes overflow stays in terabytes', 1e300, '1e+300TB'],
+    ['the largest figure there is', Number.MAX_VALUE, `${Number.MAX_VALUE}TB`],
   ])('%s: %p gives %p', (_label, tbw, expected) => {
     expect(SetTBWSizeUnit(tbw)).toBe(expected);
   });
@@ -87,5 +89,22 @@ describe('SetTBWSizeUnit', () => {
     const drivesBytes = 7773431 * 512000; // data units written of a real 1 TB drive
     expect(SetTBWSizeUnit(drivesBytes / 2 ** 40)).toBe('3.6TB');
     expect(SetTBWSizeUnit((300 * GB_IN_BYTES) / 2 ** 40)).toBe('300GB');
+  });
+});
+
+describe('figures that are not finite', () => {
+  test.each([
+    ['ios', Infinity, '0 B'],
+    ['ios', NaN, '0 B'],
+    ['android', Infinity, '0 GB'],
+    ['android', -Infinity, '0 GB'],
+  ] as const)('on %s a capacity of %p shows %p', (platform, bytes, expected) => {
+    expect(ConvertBytesToString(bytes, 0, true, 0, true, platform)).toBe(expected);
+  });
+
+  test('a capacity near the largest number keeps a finite figure in terabytes', () => {
+    expect(ConvertBytesToString(Number.MAX_VALUE, 0, true, 0, true, 'ios')).toMatch(
+      /^1\.63\d*e\+296 TB$/,
+    );
   });
 });

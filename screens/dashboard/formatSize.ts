@@ -18,7 +18,9 @@ export function getNumberWithDecimalPrecision(value: number, digits: number): nu
   if (/e/i.test(text)) {
     // Tiny or huge figures print with an exponent; cut them arithmetically instead.
     const scale = 10 ** digits;
-    return Math.trunc(value * scale) / scale;
+    const cut = Math.trunc(value * scale) / scale;
+    // Near the largest number the scaled figure overflows; such a figure has no decimals to cut.
+    return Number.isFinite(cut) ? cut : value;
   }
   const point = text.indexOf('.');
   if (point > 0) {
@@ -48,16 +50,18 @@ export function ConvertBytesToString(
   withUnit: boolean = true,
   platform: SizePlatform = defaultPlatform(),
 ): string {
+  // A figure that is not finite is no size at all: it shows as an empty drive.
+  const value = Number.isFinite(bytes) ? bytes : 0;
   if (platform !== 'ios') {
-    return `${bytes} GB`;
+    return `${value} GB`;
   }
-  let figure = getNumberWithDecimalPrecision(bytes, precision);
+  let figure = getNumberWithDecimalPrecision(value, precision);
   let unit = 'B';
   for (const [size, letters] of UNITS) {
-    if (bytes >= size || forceUnit === size) {
+    if (value >= size || forceUnit === size) {
       // Only terabytes keep a decimal when the caller asks for none.
       const digits = size === TB_IN_BYTES && precision === 0 ? 1 : precision;
-      figure = getNumberWithDecimalPrecision(bytes / size, digits);
+      figure = getNumberWithDecimalPrecision(value / size, digits);
       unit = letters;
       break;
     }
@@ -69,7 +73,8 @@ export function ConvertBytesToString(
 function roundHalfUp(value: number, digits: number): number {
   if (/e/i.test(String(value))) {
     const scale = 10 ** digits;
-    return Math.round(value * scale) / scale;
+    const rounded = Math.round(value * scale) / scale;
+    return Number.isFinite(rounded) ? rounded : value;
   }
   const shifted = Math.round(Number(`${value}e${digits}`));
   return Number(`${shifted}e-${digits}`);
@@ -82,8 +87,9 @@ function roundHalfUp(value: number, digits: number): number {
 export function SetTBWSizeUnit(tbw: number): string {
   const terabytes = Number.isFinite(tbw) ? tbw : 0;
   const bytes = terabytes * TB_IN_BYTES;
-  if (roundHalfUp(bytes, 1) > TB_IN_BYTES) {
-    return `${roundHalfUp(bytes / TB_IN_BYTES, 1)}TB`;
+  // A figure too large to count in bytes is far past a terabyte: it stays in terabytes.
+  if (!Number.isFinite(bytes) || roundHalfUp(bytes, 1) > TB_IN_BYTES) {
+    return `${roundHalfUp(terabytes, 1)}TB`;
   }
   if (Math.round(bytes) > GB_IN_BYTES) {
     return `${Math.round(bytes / GB_IN_BYTES)}GB`;

@@ -17,9 +17,10 @@ export const smartItemStyles = (theme: ThemeName) => {
       paddingLeft: 10,
       paddingRight: 6,
     },
-    smartItem_bytesText: { width: 50, color: colours.wt100 },
+    // A long id ("128-143") keeps its line and takes its width from the title, which wraps.
+    smartItem_bytesText: { minWidth: 50, maxWidth: 90, flexShrink: 0, color: colours.wt100 },
     smartItem_status: { width: 21, alignItems: 'center', justifyContent: 'center' },
-    smartItem_descTouchArea: { width: 105 },
+    smartItem_descTouchArea: { width: 105, flexShrink: 1 },
     smartItem_descText: { color: colours.wt100, textDecorationLine: 'underline' },
   });
 };

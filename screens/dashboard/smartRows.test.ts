@@ -42,12 +42,14 @@ describe('NVMe raw value', () => {
     ['0000001A  ', '26'],
     // Past 2^53 every digit still counts.
     ['FFFFFFFFFFFFFFFFFF', '4722366482869645213695'],
-    ['', 'NaN'],
-    [undefined, 'NaN'],
-    [' 1A', 'NaN'],
-    ['0x1A', 'NaN'],
-    ['12G4', 'NaN'],
-    ['-1', 'NaN'],
+    // What cannot be read as hexadecimal shows as the drive gave it.
+    ['', ''],
+    [undefined, ''],
+    [' 1A', ' 1A'],
+    ['0x1A', '0x1A'],
+    ['12G4', '12G4'],
+    ['-1', '-1'],
+    ['N/A', 'N/A'],
   ])('on iOS %p shows %p', (raw, shown) => {
     expect(nvmeRawValueText(raw, true)).toBe(shown);
   });

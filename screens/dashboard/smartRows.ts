@@ -33,7 +33,8 @@ const HEX_DIGITS = /^[0-9a-fA-F]+$/;
 
 /**
  * The NVMe raw value as shown. Android gives it ready to show. iOS gives hexadecimal digits without
- * a prefix; they are shown in decimal, exactly at any length, and anything else shows "NaN".
+ * a prefix; they are shown in decimal, exactly at any length. A value that is not hexadecimal is
+ * shown as it came, so the row still tells what the drive reported.
  */
 export function nvmeRawValueText(raw: SmartCell, isIos: boolean): string {
   if (!isIos) {
@@ -41,7 +42,7 @@ export function nvmeRawValueText(raw: SmartCell, isIos: boolean): string {
   }
   const digits = cellText(raw).trimEnd();
   if (!HEX_DIGITS.test(digits)) {
-    return 'NaN';
+    return cellText(raw);
   }
   return BigInt(`0x${digits}`).toString();
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isIpad as isPad } from '../../shell/handset';
 import { tid } from '../../shell/useScreenStyles';
 import { LangManager } from '../../strings/LangManager';
 import { useColours } from '../../ui/kit';
@@ -22,10 +23,6 @@ interface Props {
 }
 
 const UNPLACED: SvgPositionSize = { x: 0, y: 0, width: 0, height: 0 };
-
-function isPad(): boolean {
-  return Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad === true;
-}
 
 /**
  * The hint under a weak new password, floating to the left of its icon; a tap anywhere else closes

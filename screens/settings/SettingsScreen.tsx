@@ -17,9 +17,12 @@ import { QorToggle } from '../../ui/QorToggle';
 import { QorToggleList } from '../../ui/QorToggleList';
 import { QorToolbar } from '../../ui/QorToolbar';
 import { trace } from '../../lib/trace';
+import { leaveForAppSettings } from '../../shell/appSettings';
 import { exitApp } from '../../shell/exitApp';
 import { isIosWrapper } from '../../shell/platformVariant';
 import type { RouteScreenProps } from '../../shell/routeTypes';
+import { isFahrenheit } from '../../shell/temperatureUnit';
+import { useHideAfter } from '../../shell/useHideAfter';
 import { QorPopupAction } from '../../state/qorPopup';
 import { usePopupContext } from '../../state/QorPopupProvider';
 import { ReloadIcon } from './ReloadIcon';
@@ -49,13 +52,6 @@ const INITIAL_STATE: SettingsState = {
   exclusiveAccess: false,
   temperatureUnit: TemperatureUnit.CELSIUS,
 };
-
-/** Any stored unit but "celsius" reads as Fahrenheit, as the dashboard converts it. */
-export function temperatureUnitOf(stored: string | null): TemperatureUnit {
-  return stored !== null && stored !== 'celsius'
-    ? TemperatureUnit.FAHRENHEIT
-    : TemperatureUnit.CELSIUS;
-}
 
 interface Status {
   text: string;
@@ -130,6 +126,8 @@ export default function SettingsScreen({
     }
   }, [texts]);
 
+  // Set below, once the update check it runs is defined.
+  const afterFirmwareUpdate = useRef(async () => {});
   const firmwareFlow = useFirmwareUpdate({
     wrapper,
     navigation,
@@ -137,6 +135,7 @@ export default function SettingsScreen({
     fromConfirmPass,
     updatePopupState,
     setLoaderText,
+    onFirmwareUpdated: () => afterFirmwareUpdate.current(),
   });
 
   const showUpdateCheckResult = () => {
@@ -158,8 +157,7 @@ export default function SettingsScreen({
     }
   };
 
-  const runUpdateCheck = async () => {
-    wrapper.incrementFeatureUsage(FeatureClick.SETTINGS_REFRESH);
+  const checkForUpdates = async () => {
     setLoaderText(texts.loadingWait);
     updatePopupState({ type: QorPopupAction.QOR_UPDATE_FWU_LOADER, isShown: true });
     try {
@@ -174,6 +172,24 @@ export default function SettingsScreen({
       updatePopupState({ type: QorPopupAction.QOR_UPDATE_FWU_LOADER, isShown: false });
     }
   };
+
+  const runUpdateCheck = () => {
+    wrapper.incrementFeatureUsage(FeatureClick.SETTINGS_REFRESH);
+    return checkForUpdates();
+  };
+
+  // The drive now runs the new firmware: read it back, and ask again what is on offer, so that
+  // neither the old version nor the update just installed is still shown.
+  const readBackAfterFirmwareUpdate = async () => {
+    try {
+      await wrapper.updateDiskInfo();
+    } catch (error) {
+      log.error(TAG, 'updateDiskInfo after the firmware update failed: ', error);
+    }
+    setFirmware(EMPTY_VERSIONS);
+    await checkForUpdates();
+  };
+  afterFirmwareUpdate.current = readBackAfterFirmwareUpdate;
 
   // Each opening reads the stored choices and, with the automatic check on, checks once.
   useEffect(() => {
@@ -195,7 +211,8 @@ export default function SettingsScreen({
         autoCheckUpdate: autoCheck === 'true',
         exclusiveAccess: exclusive === 'true',
         fit: consent === 'true',
-        temperatureUnit: temperatureUnitOf(unit),
+        // Read as the dashboard reads it, so the radio and the dashboard's unit agree.
+        temperatureUnit: isFahrenheit(unit) ? TemperatureUnit.FAHRENHEIT : TemperatureUnit.CELSIUS,
       });
       const again = await fetchData(QOR_APP_DATA.QOR_AUTO_CHECK_UPDATES);
       if (current && again === 'true' && firstRun.current) {
@@ -211,17 +228,10 @@ export default function SettingsScreen({
   }, [fromConfirmPass]);
 
   // The toast of whoever raised it, cleared after its time.
-  const { isToastShown, toastMsg } = popups;
-  useEffect(() => {
-    if (!isToastShown) {
-      return;
-    }
-    const timer = setTimeout(
-      () => updatePopupState({ type: QorPopupAction.QOR_UPDATE_TOAST, isShown: false, msg: '' }),
-      TOAST_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [isToastShown, toastMsg, updatePopupState]);
+  const { isToastShown, toastMsg, toastCount } = popups;
+  useHideAfter(isToastShown, `${toastCount}:${toastMsg}`, TOAST_MS, () =>
+    updatePopupState({ type: QorPopupAction.QOR_UPDATE_TOAST, isShown: false, msg: '' }),
+  );
 
   const onAutoCheckToggle = async () => {
     const next = !state.autoCheckUpdate;
@@ -538,7 +548,7 @@ export default function SettingsScreen({
               <View {...tid('settingsScreen_rowArea7')} style={styles.settingsScreen_rowLast}>
                 <QorIconList
                   iconText={texts.appSettings}
-                  onPress={wrapper.openSettings}
+                  onPress={() => leaveForAppSettings(wrapper)}
                   testID="appSettings"
                 />
                 {text(

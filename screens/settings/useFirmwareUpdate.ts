@@ -28,6 +28,8 @@ interface FirmwareFlowDeps {
   fromConfirmPass: boolean;
   updatePopupState: (action: QorPopupActionRecord) => void;
   setLoaderText: (text: string) => void;
+  /** After a complete update, while the screen is still shown. */
+  onFirmwareUpdated: () => void;
 }
 
 export interface FirmwarePopupContent {
@@ -52,6 +54,7 @@ export function useFirmwareUpdate({
   fromConfirmPass,
   updatePopupState,
   setLoaderText,
+  onFirmwareUpdated,
 }: FirmwareFlowDeps) {
   const [kind, setKind] = useState<FirmwarePopupKind>(fromConfirmPass ? 'start' : 'warning');
   // Progress shows only while a run is pending: a late event must not bring the loader back.
@@ -147,6 +150,9 @@ export function useFirmwareUpdate({
         break;
       case 'FULL':
         log.debug(TAG, 'FWU Successful');
+        if (mounted.current) {
+          onFirmwareUpdated();
+        }
         break;
       default:
         break;

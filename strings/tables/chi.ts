@@ -251,7 +251,7 @@ export const chi: StringTable = {
     'Password cannot be same as the drive name': '密码不能与驱动器名称相同',
     Recent: '最近',
     'Recommended Folder': '推荐文件夹',
-    'Vantrel Tessaryn is having trouble communicating with the drive. Please reconnect the KEST and restart the app. If the problem persists, connect the drive to a PC and check for firmware updates.':
+    'Vantrel Tessaryn is facing trouble communicating with the device. Please reconnect the KEST and restart the app. If the problem persists, please connect to PC and check for any possible firmware updates.':
       'Vantrel Tessaryn 与驱动器通信时出现问题。请重新连接 KEST 并重启应用。如果问题仍然存在，请将驱动器连接到 PC 并检查固件更新。',
     'Back-up data does not have a restorable folder due to corruption.':
       '备份数据已损坏，没有可恢复的文件夹。',

@@ -272,8 +272,8 @@ export const eng: StringTable = {
     'Password cannot be same as the drive name': 'Password cannot be same as the drive name',
     Recent: 'Recent',
     'Recommended Folder': 'Recommended Folder',
-    'Vantrel Tessaryn is having trouble communicating with the drive. Please reconnect the KEST and restart the app. If the problem persists, connect the drive to a PC and check for firmware updates.':
-      'Vantrel Tessaryn is having trouble communicating with the drive. Please reconnect the KEST and restart the app. If the problem persists, connect the drive to a PC and check for firmware updates.',
+    'Vantrel Tessaryn is facing trouble communicating with the device. Please reconnect the KEST and restart the app. If the problem persists, please connect to PC and check for any possible firmware updates.':
+      'Vantrel Tessaryn is facing trouble communicating with the device. Please reconnect the KEST and restart the app. If the problem persists, please connect to PC and check for any possible firmware updates.',
     Restore: 'Restore',
     'Back-up data does not have a restorable folder due to corruption.':
       'Back-up data does not have a restorable folder due to corruption.',

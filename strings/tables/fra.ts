@@ -266,7 +266,7 @@ export const fra: StringTable = {
       'Le mot de passe ne peut pas être identique au nom du disque',
     Recent: 'Dernière',
     'Recommended Folder': 'Dossier recommandé',
-    'Vantrel Tessaryn is having trouble communicating with the drive. Please reconnect the KEST and restart the app. If the problem persists, connect the drive to a PC and check for firmware updates.':
+    'Vantrel Tessaryn is facing trouble communicating with the device. Please reconnect the KEST and restart the app. If the problem persists, please connect to PC and check for any possible firmware updates.':
       "Vantrel Tessaryn rencontre des problèmes de communication avec le disque. Reconnectez le KEST et redémarrez l'application. Si le problème persiste, connectez le disque à un ordinateur et recherchez des mises à jour du microcode.",
     'Back-up data does not have a restorable folder due to corruption.':
       'Les données de sauvegarde ne contiennent aucun dossier restaurable, car elles sont corrompues.',

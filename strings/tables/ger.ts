@@ -267,7 +267,7 @@ export const ger: StringTable = {
       'Das Passwort darf nicht mit dem Laufwerksnamen übereinstimmen',
     Recent: 'Zuletzt',
     'Recommended Folder': 'Empfohlener Ordner',
-    'Vantrel Tessaryn is having trouble communicating with the drive. Please reconnect the KEST and restart the app. If the problem persists, connect the drive to a PC and check for firmware updates.':
+    'Vantrel Tessaryn is facing trouble communicating with the device. Please reconnect the KEST and restart the app. If the problem persists, please connect to PC and check for any possible firmware updates.':
       'Vantrel Tessaryn hat Probleme bei der Kommunikation mit dem Laufwerk. Bitte schließen Sie die KEST erneut an und starten Sie die App neu. Wenn das Problem weiterhin besteht, schließen Sie das Laufwerk an einen PC an und suchen Sie nach Firmware-Updates.',
     'Back-up data does not have a restorable folder due to corruption.':
       'Die Sicherungsdaten enthalten aufgrund einer Beschädigung keinen wiederherstellbaren Ordner.',

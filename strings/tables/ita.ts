@@ -262,7 +262,7 @@ export const ita: StringTable = {
       "La password non può coincidere con il nome dell'unità",
     Recent: 'Ultima',
     'Recommended Folder': 'Cartella consigliata',
-    'Vantrel Tessaryn is having trouble communicating with the drive. Please reconnect the KEST and restart the app. If the problem persists, connect the drive to a PC and check for firmware updates.':
+    'Vantrel Tessaryn is facing trouble communicating with the device. Please reconnect the KEST and restart the app. If the problem persists, please connect to PC and check for any possible firmware updates.':
       "Vantrel Tessaryn ha problemi di comunicazione con l'unità. Ricollegare il KEST e riavviare l'app. Se il problema persiste, collegare l'unità a un PC e verificare la disponibilità di aggiornamenti del firmware.",
     'Back-up data does not have a restorable folder due to corruption.':
       'I dati di backup non contengono una cartella ripristinabile perché danneggiati.',

@@ -255,7 +255,7 @@ export const jap: StringTable = {
     'Password cannot be same as the drive name': 'パスワードはドライブ名と同じにできません',
     Recent: '最近',
     'Recommended Folder': 'おすすめフォルダー',
-    'Vantrel Tessaryn is having trouble communicating with the drive. Please reconnect the KEST and restart the app. If the problem persists, connect the drive to a PC and check for firmware updates.':
+    'Vantrel Tessaryn is facing trouble communicating with the device. Please reconnect the KEST and restart the app. If the problem persists, please connect to PC and check for any possible firmware updates.':
       'Vantrel Tessaryn とドライブとの通信に問題があります。KEST を再接続し、アプリを再起動してください。問題が解決しない場合は、ドライブを PC に接続してファームウェアアップデートを確認してください。',
     'Back-up data does not have a restorable folder due to corruption.':
       'バックアップ データが破損しているため、復元可能なフォルダーがありません。',

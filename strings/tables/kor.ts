@@ -255,7 +255,7 @@ export const kor: StringTable = {
     'Password cannot be same as the drive name': '비밀번호는 드라이브 이름과 같을 수 없습니다',
     Recent: '최근',
     'Recommended Folder': '추천 폴더',
-    'Vantrel Tessaryn is having trouble communicating with the drive. Please reconnect the KEST and restart the app. If the problem persists, connect the drive to a PC and check for firmware updates.':
+    'Vantrel Tessaryn is facing trouble communicating with the device. Please reconnect the KEST and restart the app. If the problem persists, please connect to PC and check for any possible firmware updates.':
       'Vantrel Tessaryn이 드라이브와 통신하는 데 문제가 있습니다. KEST를 다시 연결하고 앱을 다시 시작하세요. 문제가 계속되면 드라이브를 PC에 연결하여 펌웨어 업데이트를 확인하세요.',
     'Back-up data does not have a restorable folder due to corruption.':
       '백업 데이터가 손상되어 복원할 수 있는 폴더가 없습니다.',

@@ -264,7 +264,7 @@ export const por: StringTable = {
       'A palavra-passe não pode ser igual ao nome da unidade.',
     Recent: 'Última',
     'Recommended Folder': 'Pasta recomendada',
-    'Vantrel Tessaryn is having trouble communicating with the drive. Please reconnect the KEST and restart the app. If the problem persists, connect the drive to a PC and check for firmware updates.':
+    'Vantrel Tessaryn is facing trouble communicating with the device. Please reconnect the KEST and restart the app. If the problem persists, please connect to PC and check for any possible firmware updates.':
       'O Vantrel Tessaryn está com problemas de comunicação com a unidade. Volte a ligar o KEST e reinicie a aplicação. Se o problema persistir, ligue a unidade a um PC e procure atualizações de firmware.',
     'Back-up data does not have a restorable folder due to corruption.':
       'Os dados da cópia de segurança não têm uma pasta restaurável por estarem corrompidos',

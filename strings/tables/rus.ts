@@ -262,7 +262,7 @@ export const rus: StringTable = {
     'Password cannot be same as the drive name': 'Пароль не может совпадать с именем накопителя.',
     Recent: 'Последнее',
     'Recommended Folder': 'Рекомендуемые папки',
-    'Vantrel Tessaryn is having trouble communicating with the drive. Please reconnect the KEST and restart the app. If the problem persists, connect the drive to a PC and check for firmware updates.':
+    'Vantrel Tessaryn is facing trouble communicating with the device. Please reconnect the KEST and restart the app. If the problem persists, please connect to PC and check for any possible firmware updates.':
       'Vantrel Tessaryn не удается связаться с накопителем. Переподключите KEST-накопитель и перезапустите приложение. Если проблема не исчезнет, подключите накопитель к ПК и проверьте наличие обновлений прошивки.',
     'Back-up data does not have a restorable folder due to corruption.':
       'В резервной копии нет папок, пригодных для восстановления, из-за повреждения данных',

@@ -261,7 +261,7 @@ export const spa: StringTable = {
       'La contraseña no puede ser igual al nombre de la unidad',
     Recent: 'Última',
     'Recommended Folder': 'Carpeta recomendada',
-    'Vantrel Tessaryn is having trouble communicating with the drive. Please reconnect the KEST and restart the app. If the problem persists, connect the drive to a PC and check for firmware updates.':
+    'Vantrel Tessaryn is facing trouble communicating with the device. Please reconnect the KEST and restart the app. If the problem persists, please connect to PC and check for any possible firmware updates.':
       'Vantrel Tessaryn tiene problemas para comunicarse con la unidad. Vuelva a conectar el KEST y reinicie la aplicación. Si el problema persiste, conecte la unidad a un PC y busque actualizaciones de firmware.',
     'Back-up data does not have a restorable folder due to corruption.':
       'Los datos de la copia de seguridad no tienen ninguna carpeta restaurable porque están dañados.',

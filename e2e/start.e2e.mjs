@@ -1,0 +1,61 @@
+// `npm start` as a new user runs it: the server answers on its port, and Ctrl-C (SIGINT) or SIGTERM
+// stops every process the script started, leaving the port free.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createConnection, createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+async function freePort() {
+  const server = createServer().listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const { port } = server.address();
+  server.close();
+  await once(server, 'close');
+  return port;
+}
+
+function answers(port) {
+  return new Promise(resolve => {
+    const socket = createConnection({ port, host: '127.0.0.1' });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+async function waitFor(check, what, timeoutMs = 60_000) {
+  for (const started = Date.now(); !(await check()); ) {
+    assert.ok(Date.now() - started < timeoutMs, what);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  test(`npm start serves the app, and ${signal} leaves nothing on the port`, async () => {
+    const port = await freePort();
+    const start = spawn(process.execPath, ['scripts/start.mjs'], {
+      cwd: root,
+      env: { ...process.env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    start.stdout.on('data', chunk => (output += chunk));
+    start.stderr.on('data', chunk => (output += chunk));
+    try {
+      await waitFor(() => answers(port), `the server answers on ${port}:\n${output}`);
+      assert.match(output, new RegExp(`http://127\\.0\\.0\\.1:${port}/`));
+      const exited = once(start, 'exit');
+      start.kill(signal);
+      await exited;
+      await waitFor(async () => !(await answers(port)), `port ${port} is free again`, 5_000);
+    } finally {
+      start.kill('SIGKILL');
+    }
+  });
+}

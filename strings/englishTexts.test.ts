@@ -1,0 +1,181 @@
+import { catalogue, type StringId } from './catalogue';
+
+/**
+ * English texts that the product's screens, popups and toasts show word for word. The catalogue is
+ * where they live; this list keeps a rewording from slipping in unnoticed, since every language
+ * table is keyed by the English text.
+ */
+const FIXED_TEXTS: readonly (readonly [StringId, string])[] = [
+  ['IDS_APP_GDPR', 'GDPR'],
+  ['IDS_APP_GO_TO_APP_SETTINGS', 'Go to App Settings'],
+  ['IDS_APP_NAME', 'Vantrel Tessaryn'],
+  ['IDS_APP_SECURITY_SETTING', 'Security Setting'],
+  ['IDS_APP_SMART', 'S.M.A.R.T.'],
+  ['IDS_APP_SW_UPDATE_TXT', 'Vantrel Tessaryn Software'],
+  ['IDS_APP_UPDATE', 'Update'],
+  ['IDS_APP_VANTREL_KEST', 'Vantrel Corvane'],
+  ['IDS_BACKUP', 'Back-up'],
+  ['IDS_BACKUP_RESTORE_BUTTON_TEXT', 'Back-up / Restore'],
+  ['IDS_BEWARE', 'BEWARE'],
+  [
+    'IDS_BLOCKING_EXCLUSIVEACCESS_MSG',
+    'Do you want to block the exclusive access from the Tessaryn? The app will exit.',
+  ],
+  ['IDS_BLOCKING_EXCLUSIVEACCESS_TITLE', 'Blocking Exclusive Access'],
+  [
+    'IDS_BR_APP_RESTART',
+    'Press OK to restart the app. Backup/Restore will be available afterward.',
+  ],
+  ['IDS_BR_APP_RESTART_TITLE', 'Restart Required'],
+  [
+    'IDS_BR_STORAGE_PERMISSION_TEXT',
+    'This Feature requires storage access. You can enable it in the app settings. After allowing, app will restart.',
+  ],
+  ['IDS_BR_STORAGE_PERMISSION_TITLE', 'Storage Access Required'],
+  ['IDS_BR_TOTAL', 'Total'],
+  ['IDS_BR_USED', 'Used'],
+  ['IDS_BTN_AGREE', 'Agree'],
+  ['IDS_BTN_BACK', 'Back'],
+  ['IDS_BTN_CANCEL', 'Cancel'],
+  ['IDS_BTN_DISAGREE', 'Disagree'],
+  ['IDS_BTN_EXIT', 'Exit'],
+  ['IDS_BTN_NEXT', 'Next'],
+  ['IDS_BTN_NO', 'No'],
+  ['IDS_BTN_OK', 'OK'],
+  ['IDS_BTN_REFRESH', 'Refresh'],
+  ['IDS_BTN_YES', 'Yes'],
+  ['IDS_CELSIUS', 'Celsius (°C)'],
+  ['IDS_CRITICAL', 'Critical'],
+  ['IDS_DASHBOARD_IPADOS_DISABLED', 'Disabled'],
+  [
+    'IDS_DASHBOARD_IPADOS_DRIVER_BUTTON_MSG1',
+    'Change status and use another feature in Vantrel Tessaryn',
+  ],
+  [
+    'IDS_DASHBOARD_IPADOS_DRIVER_BUTTON_MSG2',
+    'Change status and use Vantrel Corvane in another app',
+  ],
+  ['IDS_DASHBOARD_IPADOS_DRIVER_DISABLED_MSG', 'Driver status is disabled.'],
+  ['IDS_DASHBOARD_IPADOS_DRIVER_STATUS', 'Driver Status'],
+  ['IDS_DASHBOARD_IPADOS_DUMMY_FW_VERSION', 'X1X2X3X4'],
+  ['IDS_DASHBOARD_IPADOS_DUMMY_SERIAL_NO', 'XXXXX12345XXXXX'],
+  ['IDS_DASHBOARD_IPADOS_ENABLED', 'Enabled'],
+  [
+    'IDS_DASHBOARD_TOOLTIP_CONNECTION_ERROR',
+    'The communication with server failed. Please check network connection and refresh.',
+  ],
+  ['IDS_DASHBOARD_TOOLTIP_COUNTERFEIT', 'This product is a counterfeit product.'],
+  ['IDS_DASHBOARD_TOOLTIP_GENUINE', 'This product is genuine.'],
+  ['IDS_DASHBOARD_WRITTEN', 'Written'],
+  ['IDS_DISCONNECTED', 'Disconnected'],
+  ['IDS_DISCONNECTED_NO_KEST', 'No Vantrel Corvane is connected.'],
+  ['IDS_DRIVE_DETAILS_FIRMWARE', 'Latest Version'],
+  ['IDS_DRIVE_DETAILS_FW', 'Firmware'],
+  ['IDS_EULA_ACCEPTANCE', 'I accept the license agreement'],
+  ['IDS_EULA_TITLE', 'Enduser License Agreement for Vantrel Application'],
+  ['IDS_EXCLUSIVE_ACCESS', 'Exclusive Access'],
+  [
+    'IDS_EXCLUSIVE_ACCESS_SUB_TEXT',
+    'To use Vantrel Tessaryn, you need dedicated access to the connected devices. Blocking the dedicated access will disable the app.',
+  ],
+  ['IDS_EXCLUSIVE_ACCESS_TITLE', 'Exclusive rights to the device'],
+  ['IDS_EXITAPP_POPUP_MSG', 'Are you sure you want to exit the App?'],
+  ['IDS_EXIT_APP', 'Exit App'],
+  ['IDS_FAHRENHEIT', 'Fahrenheit (°F)'],
+  ['IDS_FAILED_SERVER_COMM', 'Failed to communicate with server.'],
+  ['IDS_FAIR', 'Fair'],
+  ['IDS_FIT_DATA_TITLE', 'Agree to use personal data'],
+  [
+    'IDS_FIT_SUB_TEXT',
+    'Personal data will be processed and provided to Vantrel, and will be used for this app',
+  ],
+  ['IDS_FW_GUIDE_TXT', 'After successful Update, app will restart. Do you want to Continue?'],
+  ['IDS_FW_LOCKED_KEST_GUIDE', 'Corvane should be unlocked. Please try again after unlocking.'],
+  [
+    'IDS_FW_PARTIAL_FAILED_GUIDE_TXT',
+    'Some stages have failed to complete the update. The app will restart. Please try again after app restart.',
+  ],
+  [
+    'IDS_FW_UNLOCKED_WITH_PASS_GUIDE',
+    'The Security Mode should be disabled. Are you sure you want to disable Security Mode? All your password and fingerprints will be deleted.',
+  ],
+  [
+    'IDS_FW_UPDATE_FAILED_TOAST_MSG',
+    'Failed to update firmware on the selected drive. Please try again or update using Vantrel Tessaryn for PC.',
+  ],
+  ['IDS_FW_UPDATE_TITLE_TXT', 'Firmware Update'],
+  [
+    'IDS_FW_UPDATE_WARNING_TXT',
+    'Please do not remove the device, minimize the app or lock your phone while doing firmware update. It can result in device inconsistency or data loss.',
+  ],
+  ['IDS_GDPR_TITLE', 'EU GDPR Privacy Notice for EU Residents'],
+  ['IDS_GOOD', 'Good'],
+  [
+    'IDS_IPADOS_DRIVER_GUIDE_POPUP_TITLE_MSG3',
+    'To use the Vantrel Corvane in another app, disable Vantrel Tessaryn Driver from app settings',
+  ],
+  ['IDS_LICENSE_AGREEMENT', 'License Agreement'],
+  [
+    'IDS_LICENSE_AGREEMENT_INFOMSG',
+    'You cannot proceed to the next step unless you agree to the license agreement. Please agree to the license agreement.',
+  ],
+  ['IDS_LOADING_REFRESH', 'Scanning for drive information'],
+  ['IDS_LOADING_WAIT', 'Loading Please Wait...'],
+  ['IDS_MORE_ALLOW_NOTIFICATIONS', 'Allow Notifications'],
+  [
+    'IDS_MORE_ALLOW_NOTIFICATIONS_GUIDE',
+    'Receive notifications from this app, including notification messages, sounds, and vibration',
+  ],
+  ['IDS_MORE_APP_SETTINGS', 'App Settings'],
+  [
+    'IDS_MORE_APP_SETTINGS_GUIDE',
+    'To recognize the drive, please enable the driver in the App Settings and then perform re-plug',
+  ],
+  ['IDS_NA', 'N/A'],
+  ['IDS_NO_UPDATE_TXT', 'Current version is up to date.'],
+  ['IDS_OPR_KESTFWUPDATE_DOWNLOAD_OPR', 'Downloading necessary files...({0}/{1})'],
+  ['IDS_OPR_KESTFWUPDATE_UPDATE_OPR', 'Updating Firmware...({0}/{1})'],
+  [
+    'IDS_PERIOD_BACKUP_NOTICE',
+    "It's time for your scheduled backup based on your settings. Would you like to start it now?",
+  ],
+  ['IDS_POPUP_GDPR', 'Are you a resident of a European country (GDPR country)?'],
+  [
+    'IDS_REQ_PNP',
+    'Vantrel Tessaryn is facing trouble communicating with the device. Please reconnect the KEST and restart the app. If the problem persists, please connect to PC and check for any possible firmware updates.',
+  ],
+  ['IDS_RESTORE', 'Restore'],
+  ['IDS_SAREA_RECOVERY', 'S-Area Recovery'],
+  [
+    'IDS_SAREA_RECOVERY_POPUP_MSG',
+    'Enabling Security Setting is unavailable because S-Area is deleted. Please connect to PC and recover S-Area',
+  ],
+  ['IDS_SETTINGS', 'Settings'],
+  ['IDS_SMART_ITEM', 'Item'],
+  ['IDS_SMART_RAW_DATA', 'Raw Data'],
+  ['IDS_SMART_THRESHOLD', 'Threshold'],
+  ['IDS_SMART_WORST', 'Worst'],
+  ['IDS_SOFTWARE', 'Software'],
+  ['IDS_TEMP_UNIT', 'Temperature Unit'],
+  ['IDS_TITLE_START_PERIOD_BACKUP', 'Start Period Back-up'],
+  [
+    'IDS_TOAST_EXCLUSIVE_ACCESS',
+    'The Tessaryn has safely gotten exclusive access, so you can ignore the warning message from OS. You can set the exclusive access in Settings menu if you want.',
+  ],
+  ['IDS_TOAST_MSG_FOR_SATA_DEVICE', 'Please update using Vantrel Tessaryn for Windows or Mac'],
+  ['IDS_UPDATE_AVAILABLE', 'Updated version is available.'],
+  ['IDS_UPDATE_CHECK', 'Check Update Automatically'],
+  ['IDS_UPDATE_COUNT', 'You have {0} updates'],
+  ['IDS_UPDATE_COUNT_1', 'You have {0} update'],
+  ['IDS_UPDATE_CURRENT_VERSION', 'Current Version {0}'],
+  ['IDS_UPDATE_ERR_TXT', 'Update Error'],
+  ['IDS_UPDATE_NEW_VERSION', 'New Version {0}'],
+  ['IDS_UPDATE_NOTES_STR', 'Update Note'],
+  ['IDS_WARNING', 'Warning'],
+];
+
+describe('English catalogue', () => {
+  test.each(FIXED_TEXTS)('%s reads as the product gives it', (id, text) => {
+    expect(catalogue.strs[id]).toBe(text);
+  });
+});
