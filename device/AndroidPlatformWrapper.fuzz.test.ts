@@ -22,6 +22,7 @@ import {
   fieldNames,
   installDeviceModule,
   firstFailures,
+  hostileJson,
   optional,
   SHAPES,
   runHostileCases,
@@ -333,6 +334,12 @@ beforeAll(() => {
 afterAll(() => {
   uninstallDeviceModule();
   jest.restoreAllMocks();
+});
+
+test('hostile JSON carries the figures JSON cannot write: Infinity reads back, NaN breaks the text', () => {
+  const text = hostileJson({ a: Infinity, b: [-Infinity], c: 'Infinity' });
+  expect(JSON.parse(text)).toEqual({ a: Infinity, b: [-Infinity], c: 'Infinity' });
+  expect(() => JSON.parse(hostileJson({ a: NaN }))).toThrow(SyntaxError);
 });
 
 describe(`the Android wrapper under ${CASES} generated hostile replies (seed ${SEED})`, () => {

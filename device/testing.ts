@@ -372,7 +372,35 @@ export function mutateValue(
     : hostileValue(random, keys);
 }
 
-const NUMBER_TOKEN = '"\u0000number:';
+/**
+ * A JSON value with its leaves changed and some fields dropped, its lists and records kept, so that a
+ * reply still reaches the screens; the `keep` fields stay as they are.
+ */
+export function mutateFields(
+  value: unknown,
+  random: Random,
+  keys: readonly string[],
+  rate: number,
+  keep: ReadonlySet<string> = new Set(),
+): unknown {
+  if (Array.isArray(value)) {
+    return value.map(item => mutateFields(item, random, keys, rate, keep));
+  }
+  if (typeof value === 'object' && value !== null) {
+    const record: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) {
+      if (keep.has(key)) {
+        record[key] = field;
+      } else if (!random.chance(rate / 10)) {
+        record[key] = mutateFields(field, random, keys, rate, keep);
+      }
+    }
+    return record;
+  }
+  return mutateValue(value, random, keys, rate);
+}
+
+const NUMBER_TOKEN = '"~hostile-number~';
 
 /**
  * JSON text of a value; numbers JSON cannot write go in as tokens a reader takes for them or stumbles
@@ -380,7 +408,7 @@ const NUMBER_TOKEN = '"\u0000number:';
  */
 export function hostileJson(value: unknown): string {
   const text = JSON.stringify(value, (_key, field: unknown) =>
-    typeof field === 'number' && !Number.isFinite(field) ? `\u0000number:${field}` : field,
+    typeof field === 'number' && !Number.isFinite(field) ? `~hostile-number~${field}` : field,
   );
   return (text ?? 'undefined')
     .split(`${NUMBER_TOKEN}Infinity"`)
