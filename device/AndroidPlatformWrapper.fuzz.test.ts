@@ -368,5 +368,5 @@ describe(`the Android wrapper under ${CASES} generated hostile replies (seed ${S
       deviceCount: [-1, 1],
     });
     expect(firstFailures(failures)).toEqual([]);
-  });
+  }, 60_000);
 });

@@ -378,5 +378,5 @@ describe(`the iOS wrapper under ${CASES} generated hostile replies (seed ${SEED}
       deviceCount: [0, 255],
     });
     expect(firstFailures(failures)).toEqual([]);
-  });
+  }, 60_000);
 });

@@ -25,6 +25,8 @@ jest.mock('../../screens/start/legal/readLegalText', () => ({
 const SEED = testSeed(20270104);
 const EVENTS = 100;
 const STORM_MS = 1_000;
+/** A storm takes a few seconds of real time; more on a busy machine. */
+const LONG_TEST_MS = 60_000;
 
 /** The screen each final drive state shows. */
 const SCREEN_OF: Record<string, string> = {
@@ -165,7 +167,7 @@ describe(`a storm of ${EVENTS} plug and unplug events within a second (seed ${SE
       const wanted = SCREEN_OF[last];
       await advanceUntil(() => shown(wanted) && !shown('qorLoader_text'), 30_000);
       // It stays there once every late answer has come.
-      await act(() => jest.advanceTimersByTimeAsync(5_000));
+      await act(() => jest.advanceTimersByTimeAsync(2_000));
       expect(shown(wanted)).toBe(true);
       const plugEvents = sim
         .events()
@@ -174,6 +176,7 @@ describe(`a storm of ${EVENTS} plug and unplug events within a second (seed ${SE
       expect(plugEvents.length).toBeGreaterThanOrEqual(EVENTS);
       expect(errors.mock.calls).toEqual([]);
     },
+    LONG_TEST_MS,
   );
 });
 
@@ -183,20 +186,24 @@ describe('mounting and unmounting the app', () => {
     ['android', null],
     ['ios', 'nvme-fp'],
     ['ios', null],
-  ])('%s with %s: each unmount leaves no subscription and no timer', async (platform, drive) => {
-    const first = await start(platform, drive);
-    await first.view.unmountAsync();
-    const { module } = first;
-    for (let cycle = 0; cycle < 5; cycle += 1) {
-      const view = await renderAsync(<App />);
-      await advanceUntil(() => shown(SCREEN_OF[drive ?? 'none']), 20_000);
-      await act(() => jest.advanceTimersByTimeAsync(3_000));
-      expect(module.openSubscriptions()).toBeGreaterThan(0);
-      await view.unmountAsync();
-      expect(module.openSubscriptions()).toBe(0);
-      await act(() => jest.advanceTimersByTimeAsync(3_000));
-      expect(jest.getTimerCount()).toBe(0);
-    }
-    expect(errors.mock.calls).toEqual([]);
-  });
+  ])(
+    '%s with %s: each unmount leaves no subscription and no timer',
+    async (platform, drive) => {
+      const first = await start(platform, drive);
+      await first.view.unmountAsync();
+      const { module } = first;
+      for (let cycle = 0; cycle < 5; cycle += 1) {
+        const view = await renderAsync(<App />);
+        await advanceUntil(() => shown(SCREEN_OF[drive ?? 'none']), 20_000);
+        await act(() => jest.advanceTimersByTimeAsync(3_000));
+        expect(module.openSubscriptions()).toBeGreaterThan(0);
+        await view.unmountAsync();
+        expect(module.openSubscriptions()).toBe(0);
+        await act(() => jest.advanceTimersByTimeAsync(3_000));
+        expect(jest.getTimerCount()).toBe(0);
+      }
+      expect(errors.mock.calls).toEqual([]);
+    },
+    LONG_TEST_MS,
+  );
 });

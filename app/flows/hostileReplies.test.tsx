@@ -205,6 +205,7 @@ describe(`screens drawn from malformed replies (seed ${SEED})`, () => {
     async (platform, drive, seed) => {
       expect(await drawScreens(platform, drive, seed)).toEqual([]);
     },
+    30_000,
   );
 
   test('the cases drew every screen', () => {

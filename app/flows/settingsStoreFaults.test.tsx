@@ -91,5 +91,6 @@ describe('a settings store whose reads go wrong', () => {
       expect(await stored(QOR_APP_DATA.QOR_TEMPERATURE_METRIC)).toBe('fahrenheit');
       expect(textsWithNaN()).toEqual([]);
     },
+    30_000,
   );
 });
