@@ -2,6 +2,7 @@
  * Test support for the app shell: an Android device module answering from recorded replies, with
  * a drive that can be attached, detached and changed. Not part of the app bundle.
  */
+import { act } from '@testing-library/react-native';
 import { KESTMode } from '../device/enums';
 import { InstanceCreator } from '../device/InstanceCreator';
 import {
@@ -143,4 +144,17 @@ export function updatesOffered({ app = false, firmware = true } = {}): string {
     });
   }
   return JSON.stringify({ ERROR: 1, Updates: updates });
+}
+
+/**
+ * Moves fake time on in 25 ms steps, each inside act so that every update it causes is drawn,
+ * until `done` holds; fails after `limitMs`.
+ */
+export async function advanceDrawingUntil(done: () => boolean, limitMs = 20_000): Promise<void> {
+  for (let waited = 0; !done(); waited += 25) {
+    if (waited > limitMs) {
+      throw new Error(`nothing happened within ${limitMs} ms`);
+    }
+    await act(() => jest.advanceTimersByTimeAsync(25));
+  }
 }

@@ -568,6 +568,39 @@ describe('getAutoBackupInfo', () => {
     ]);
   });
 
+  test('sizes past any amount are not added up: the volume counts as a broken folder list', async () => {
+    const folder = (path: string, all: number) => ({
+      FOLDER_INFO: { FILE_SIZE_INFO: sizes(path, all) },
+    });
+    const { wrapper } = setup({
+      getLastBackupData: answers(
+        json(
+          lastBackupData({
+            FOLDER_INFO_ALL_VOLUMES: [
+              {
+                FOLDER_INFO_VOL_DRIVE_LETTER: 'v1',
+                FOLDER_INFO_FOR_HOME: [folder('/a', 8e15), folder('/b', 8e15)],
+              },
+              {
+                FOLDER_INFO_VOL_DRIVE_LETTER: 'v2',
+                FOLDER_INFO_FOR_HOME: [
+                  folder('/a', 1.7e308),
+                  folder('/b', 1.7e308),
+                  folder('/c', 4),
+                ],
+              },
+            ],
+          }),
+        ),
+      ),
+    });
+    const info = await wrapper.getAutoBackupInfo();
+    expect([...info.folderSizeMap]).toEqual([
+      ['v1', 0],
+      ['v2', 4],
+    ]);
+  });
+
   test('no volume list gives an empty map', async () => {
     const { wrapper } = setup({ getLastBackupData: answers(json({ PREF_EXISTS: false })) });
     await expect(wrapper.getAutoBackupInfo()).resolves.toEqual({
@@ -818,6 +851,14 @@ describe('volumes and storage', () => {
     [{ CAPACITY: 64 }, { total: 64, used: 0 }],
     [
       { CAPACITY: '64', USED: null },
+      { total: 0, used: 0 },
+    ],
+    [
+      { CAPACITY: 64, USED: 80 },
+      { total: 0, used: 0 },
+    ],
+    [
+      { CAPACITY: 1e300, USED: -5 },
       { total: 0, used: 0 },
     ],
   ])('getInternalStorageCapacityInfo reads %p', async (reply, expected) => {

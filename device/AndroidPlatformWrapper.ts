@@ -174,10 +174,10 @@ export class AndroidPlatformWrapper extends IPlatformWrapper {
   private setDiskInfo(reply: FieldReader): void {
     const d = this.diskInfo;
     d.temperature = reply.textOrNumber('TEMPERATURE', '');
-    d.diskCapacity = reply.number('TOTAL_SPACE', 0);
+    d.diskCapacity = reply.amount('TOTAL_SPACE', 0);
     d.healthStatus = reply.enumValue('HEALTH_STATUS', HealthStatus, HealthStatus.HEALTH_UNKNOWN);
     d.kestName = reply.text('MASTER_USER_NAME');
-    d.dataWrittenTBW = reply.number('TBW', 0) / TBW_DIVISOR;
+    d.dataWrittenTBW = reply.amount('TBW', 0) / TBW_DIVISOR;
     const mode = reply.enumValue('KEST_MODE', KESTMode, KESTMode.UNKNOWN);
     // Only a drive that reports UNKNOWN itself counts as unlocked without a password.
     d.kestMode =
@@ -792,7 +792,13 @@ export class AndroidPlatformWrapper extends IPlatformWrapper {
       'getInternalStorageInfo',
       this.MODULE_ID,
     );
-    const info = { total: reply.number('CAPACITY', 0), used: reply.number('USED', 0) };
+    const info = { total: reply.amount('CAPACITY', 0), used: reply.amount('USED', 0) };
+    if (info.used > info.total) {
+      // Figures that contradict each other tell nothing: no free space to restore into.
+      reply.note('USED is more than CAPACITY');
+      info.total = 0;
+      info.used = 0;
+    }
     reply.report(this.MODULE_ID);
     return info;
   }

@@ -430,7 +430,10 @@ describe('volume replies', () => {
     ...UNREADABLE.map(([c, r]): [string, unknown, object] => [c, r, { total: 0, used: 0 }]),
     ['sizes as texts', json({ CAPACITY: '100', FREE: '30' }), { total: 0, used: 0 }],
     ['no free space field', json({ CAPACITY: 100 }), { total: 100, used: 0 }],
-    ['more free space than capacity', json({ CAPACITY: 100, FREE: 130 }), { total: 100, used: 0 }],
+    ['more free space than capacity', json({ CAPACITY: 100, FREE: 130 }), { total: 0, used: 0 }],
+    // Read as they stand, these give a used space of Infinity.
+    ['figures past any amount', '{"CAPACITY":1.7e308,"FREE":-1.7e308}', { total: 0, used: 0 }],
+    ['a negative free space', json({ CAPACITY: 100, FREE: -30 }), { total: 100, used: 0 }],
   ])('the storage capacity with %s is %j', async (_case, reply, expected) => {
     const rig = createIosRig(
       {},
@@ -576,6 +579,36 @@ describe('back-up replies', () => {
         MIME_TYPES_INFO_ALL_VOLUMES: [{ VOL_DRIVE_LETTER: 'a', MIME_TYPE: ['1', 6, 1] }],
       },
       [['a', 5]],
+    ],
+    [
+      'sizes that add up past any amount',
+      {
+        FOLDER_INFO_ALL_VOLUMES: [
+          {
+            VOL_DRIVE_LETTER: 'a',
+            FOLDER_INFO_FOR_HOME: [
+              { FILE_SIZE_INFO: { SEL_FOLDER_PATH: '/x', TOTAL_IMAGE_FILES_SIZE: 8e15 } },
+              { FILE_SIZE_INFO: { SEL_FOLDER_PATH: '/y', TOTAL_IMAGE_FILES_SIZE: 8e15 } },
+            ],
+          },
+          {
+            VOL_DRIVE_LETTER: 'b',
+            FOLDER_INFO_FOR_HOME: [
+              { FILE_SIZE_INFO: { SEL_FOLDER_PATH: '/x', TOTAL_IMAGE_FILES_SIZE: 1.7e308 } },
+              { FILE_SIZE_INFO: { SEL_FOLDER_PATH: '/y', TOTAL_IMAGE_FILES_SIZE: 1.7e308 } },
+              { FILE_SIZE_INFO: { SEL_FOLDER_PATH: '/z', TOTAL_IMAGE_FILES_SIZE: 7 } },
+            ],
+          },
+        ],
+        MIME_TYPES_INFO_ALL_VOLUMES: [
+          { VOL_DRIVE_LETTER: 'a', MIME_TYPE: [1] },
+          { VOL_DRIVE_LETTER: 'b', MIME_TYPE: [1] },
+        ],
+      },
+      [
+        ['a', 0],
+        ['b', 7],
+      ],
     ],
   ])('the size map with %s', async (_case, extra, expected) => {
     const rig = createIosRig({ 'BR:1': json({ BACKUP_PREF: {}, ...(extra as object) }) });

@@ -575,10 +575,16 @@ export class IosPlatformWrapper extends IPlatformWrapper {
     if (!reply) {
       return { total: 0, used: 0 };
     }
-    const total = reply.number('CAPACITY');
-    const free = reply.number('FREE', total);
+    const total = reply.amount('CAPACITY');
+    const free = reply.amount('FREE', total);
+    if (free > total) {
+      // Figures that contradict each other tell nothing, as an unreadable answer.
+      reply.note('FREE is more than CAPACITY');
+      reply.report(this.MODULE_ID);
+      return { total: 0, used: 0 };
+    }
     reply.report(this.MODULE_ID);
-    return { total, used: Math.max(0, total - free) };
+    return { total, used: total - free };
   }
 
   async getDefaultFolders(): Promise<string[]> {

@@ -6,7 +6,7 @@
 import { BackupFrequency, BackupMethod, MimeType, RestoreInfoStatus, UriStatus } from './enums';
 import { readFileSizeInfo } from './folderSize';
 import { log } from '../lib/log';
-import { FieldReader } from './parse';
+import { FieldReader, sumAmounts } from './parse';
 import {
   createEmptyRestoreInfo,
   createEmptyVolInfo,
@@ -110,8 +110,8 @@ export function readBackupPref(
     displayName: target.text('TARGET_DESC'),
     uuid: target.text('TARGET_UUID'),
     uri: targetUri,
-    total: sizes.number('TOTAL_SPACE', 0),
-    usable: sizes.number('USABLE_SPACE', 0),
+    total: sizes.amount('TOTAL_SPACE', 0),
+    usable: sizes.amount('USABLE_SPACE', 0),
   };
 
   const newSizes = reply.maybeList('NEW_SIZES') ?? [];
@@ -136,10 +136,12 @@ export function readFolderSizeMap(reply: FieldReader, tag: string): Map<string, 
       return;
     }
     const folders = readFolderRecords(volume.maybeList('FOLDER_INFO_FOR_HOME') ?? [], volume, tag);
-    map.set(
-      key,
-      folders.reduce((sum, folder) => sum + folder.sizeInfo[MimeType.ALL], 0),
-    );
+    const total = sumAmounts(folders.map(folder => folder.sizeInfo[MimeType.ALL]));
+    if (total === undefined) {
+      // Sizes that cannot be added up count as a folder list that cannot be read.
+      volume.note(`FOLDER_INFO_ALL_VOLUMES[${i}] sizes add up past any amount: taken as 0`);
+    }
+    map.set(key, total ?? 0);
   });
   return map;
 }
@@ -159,7 +161,7 @@ export function readRestoreInfo(reply: FieldReader): RestoreInfo {
     const entry: RestoreEntry = {
       srcInfo: location,
       targetInfo: { ...location },
-      size: row.number('TOTAL_SIZE', 0),
+      size: row.amount('TOTAL_SIZE', 0),
       // A state no one knows must not offer the folder for restoring.
       status: row.enumValue(
         'RESTORE_VOLUME_STATUS',
@@ -203,7 +205,7 @@ export function readRestoreInfo(reply: FieldReader): RestoreInfo {
         path: file.text('FILE_PATH'),
         isSkip: file.flag('IS_SKIP', false),
         fileInfo: {
-          size: details?.number('SIZE', 0) ?? 0,
+          size: details?.amount('SIZE', 0) ?? 0,
           modTime: details?.textOrNumber('MODIFIED_TIME', 0) ?? 0,
         },
       });
@@ -229,8 +231,8 @@ export function readVolInfo(element: FieldReader, uri?: string): VolInfo {
   vol.displayName = element.text('DESC');
   vol.uri = uri ?? element.text('URI');
   vol.state = element.enumValue('STATE', UriStatus, UriStatus.UNKNOWN);
-  vol.total = element.number('TOTAL_SPACE', 0);
-  vol.usable = element.number('USABLE_SPACE', 0);
+  vol.total = element.amount('TOTAL_SPACE', 0);
+  vol.usable = element.amount('USABLE_SPACE', 0);
   return vol;
 }
 

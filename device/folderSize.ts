@@ -17,7 +17,7 @@ export const FILE_SIZE_FIELDS: ReadonlyArray<[keyof SizeInfo, string]> = [
 export function readFileSizeInfo(info: FieldReader): FolderSizeInfo {
   const sizeInfo = {} as SizeInfo;
   for (const [kind, field] of FILE_SIZE_FIELDS) {
-    sizeInfo[kind] = info.number(field, 0);
+    sizeInfo[kind] = info.amount(field, 0);
   }
   return { path: info.text('SEL_FOLDER_PATH'), sizeInfo };
 }

@@ -16,7 +16,7 @@ import {
 import { FILE_SIZE_FIELDS } from './folderSize';
 import { BRP2FCmdType, MONTH_IN_SECONDS, WEEK_IN_SECONDS, type FeatRequest } from './iosProtocol';
 import { log } from '../lib/log';
-import { FieldReader, isJsonObject } from './parse';
+import { FieldReader, isJsonObject, sumAmounts } from './parse';
 import {
   createEmptySizeInfo,
   type AutoBackupDue,
@@ -118,8 +118,8 @@ export function parseVolInfo(record: FieldReader): VolInfo | undefined {
     uuid: record.text('VOL_GUID'),
     displayName: record.text('DISPLAY_NAME'),
     state: record.enumValue<UriStatus>('STATE', UriStatus, UriStatus.UNKNOWN),
-    total: record.number('CAPACITY'),
-    usable: record.number('FREE'),
+    total: record.amount('CAPACITY'),
+    usable: record.amount('FREE'),
   };
 }
 
@@ -149,13 +149,13 @@ export function parseFileSizeInfo(record: FieldReader): FolderSizeInfo | undefin
   }
   const sizeInfo = createEmptySizeInfo();
   for (const [kind, field] of FILE_SIZE_FIELDS) {
-    sizeInfo[kind] = record.number(field);
+    sizeInfo[kind] = record.amount(field);
   }
   const info: FolderSizeInfo = { path, sizeInfo };
   if (path === PHOTOS_BACKUP_FOLDER) {
     info.mediaAssetInfo = {
-      localMediaAssetCnt: record.maybeNumber('TOTAL_LOCAL_MEDIA_ASSET_COUNT') ?? 0,
-      cloudMediaAssetCnt: record.maybeNumber('TOTAL_CLOUD_MEDIA_ASSET_COUNT') ?? 0,
+      localMediaAssetCnt: record.maybeAmount('TOTAL_LOCAL_MEDIA_ASSET_COUNT') ?? 0,
+      cloudMediaAssetCnt: record.maybeAmount('TOTAL_CLOUD_MEDIA_ASSET_COUNT') ?? 0,
     };
   }
   return info;
@@ -214,13 +214,13 @@ export function parseFolderInfoForAllVol(
       continue;
     }
     const kinds = (kindsByVolume.get(uri) ?? []).filter(isSizedKind);
-    let total = 0;
-    for (const folder of parseAllFolderInfo(volume)) {
-      for (const kind of kinds) {
-        total += folder.sizeInfo[kind];
-      }
+    const folders = parseAllFolderInfo(volume);
+    const total = sumAmounts(folders.flatMap(folder => kinds.map(kind => folder.sizeInfo[kind])));
+    if (total === undefined) {
+      // Sizes that cannot be added up count as a folder list that cannot be read.
+      reply.note(`FOLDER_INFO_ALL_VOLUMES[${i}] sizes add up past any amount: taken as 0`);
     }
-    sizes.set(uri, total);
+    sizes.set(uri, total ?? 0);
   }
   return sizes;
 }
@@ -410,7 +410,7 @@ export function parseRestoreList(reply: FieldReader): Map<string, RestoreEntry[]
     const entry: RestoreEntry = {
       srcInfo: readPathInfo(element, 'RESTORE_SRC_PATH_INFO'),
       targetInfo: readPathInfo(element, 'RESTORE_TARGET_PATH_INFO'),
-      size: element.number('RESTORE_SIZE'),
+      size: element.amount('RESTORE_SIZE'),
       status: element.enumValue<RestoreInfoStatus>(
         'RESTORE_VOLUME_STATUS',
         RestoreInfoStatus,
@@ -449,7 +449,7 @@ export function parseRestoreModFileList(
         path: file.text('FILE_PATH'),
         isSkip: file.flag('IS_SKIP', true),
         fileInfo: {
-          size: details.number('SIZE'),
+          size: details.amount('SIZE'),
           modTime: details.textOrNumber('MODIFIED_TIME', ''),
           originalFileName: details.maybeText('ORIGINAL_FILE_NAME'),
           localIdentifier: details.maybeText('LOCAL_IDENTIFIER'),

@@ -35,14 +35,14 @@ function readDiskEntry(reader: FieldReader): DiskEntry {
   const saRequired = reader.flag('IS_SAREA_UPDATE_REQUIRED');
   return {
     temperature: reader.textOrNumber('TEMPERATURE', ''),
-    diskCapacity: reader.number('TOTAL_SPACE'),
+    diskCapacity: reader.amount('TOTAL_SPACE'),
     healthStatus: reader.enumValue<HealthStatus>(
       'HEALTH_STATUS',
       HealthStatus,
       HealthStatus.HEALTH_UNKNOWN,
     ),
     kestName: reader.text('MASTER_USER_NAME'),
-    dataWrittenTBW: reader.number('TBW'),
+    dataWrittenTBW: reader.amount('TBW'),
     // A drive that reports no mode of its own (or one we do not know) is an unlocked drive without password.
     kestMode: reported === KESTMode.UNKNOWN ? KESTMode.UNLOCK_WITHOUT_PASSWORD : reported,
     firmware: reader.text('FW_REV'),

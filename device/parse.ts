@@ -116,6 +116,30 @@ function isFiniteNumber(value: unknown): value is number {
 }
 
 /**
+ * The largest amount (bytes, terabytes, items) a record holds: above it whole numbers can no longer be
+ * told apart, and sums of such figures could overflow to Infinity.
+ */
+export const MAX_AMOUNT = Number.MAX_SAFE_INTEGER;
+const AMOUNT = 'amount (0 to 2^53 - 1)';
+
+/** A figure that counts something: finite, not negative, at most MAX_AMOUNT. */
+export function isAmount(value: unknown): value is number {
+  return isFiniteNumber(value) && value >= 0 && value <= MAX_AMOUNT;
+}
+
+/** The sum of amounts, or undefined when it leaves the range of an amount. */
+export function sumAmounts(values: Iterable<number>): number | undefined {
+  let sum = 0;
+  for (const value of values) {
+    sum += value;
+    if (!isAmount(sum)) {
+      return undefined;
+    }
+  }
+  return sum;
+}
+
+/**
  * Typed reads of one reply object. Each read answers the field or the neutral fallback and notes a
  * missing or mistyped field; `report()` writes one log line for the whole reply. The `maybe…` reads
  * are for optional fields: absence is normal and answers undefined.
@@ -201,6 +225,15 @@ export class FieldReader {
 
   maybeNumber(key: string): number | undefined {
     return this.read(key, isFiniteNumber, 'number', true);
+  }
+
+  /** A size or count (see isAmount); a negative, huge or non-finite figure gives the fallback. */
+  amount(key: string, fallback = 0): number {
+    return this.read(key, isAmount, AMOUNT, false) ?? fallback;
+  }
+
+  maybeAmount(key: string): number | undefined {
+    return this.read(key, isAmount, AMOUNT, true);
   }
 
   /** A text or a number, as some drive fields come either way. */

@@ -15,7 +15,7 @@ import {
   qorPopupReducer,
   type QorPopupActionRecord,
 } from '../../state/qorPopup';
-import { createRootController, type RootWrapper } from './rootController';
+import { createRootController, STARTUP_READ_LIMIT_MS, type RootWrapper } from './rootController';
 
 const K = QOR_APP_DATA;
 const DRIVE = { diskCnt: 1, isDriverGuideRequired: false };
@@ -274,6 +274,52 @@ describe('start-up on Android', () => {
     app.controller.addNativeEventHandlers();
     await settle();
     expect(app.info).toMatchObject({ isSplashOpen: false, isFirstAppLaunch: true });
+  });
+
+  test('a store that never answers: the licence once the time limit passes; a late answer changes nothing', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const late: Array<() => void> = [];
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(() => new Promise(resolve => late.push(() => resolve(null))));
+    const app = setup();
+    app.controller.addNativeEventHandlers();
+    await jest.advanceTimersByTimeAsync(STARTUP_READ_LIMIT_MS - 1);
+    expect(app.info.isSplashOpen).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(app.info).toMatchObject({ isSplashOpen: false, isFirstAppLaunch: true });
+
+    // The user accepts the licence; then the store answers that nothing was stored.
+    await app.controller.handleFirstAppLaunch();
+    expect(app.info.isFirstAppLaunch).toBe(false);
+    late.forEach(answer => answer());
+    await settle();
+    expect(app.info.isFirstAppLaunch).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.mocked(AsyncStorage.getItem).mockRestore();
+    expect(await stored(K.QOR_IS_FIRST_APP_LAUNCH)).toBe('false');
+    jest.useRealTimers();
+  });
+
+  test('an exclusive-access read that never answers: the disconnected state once the limit passes', async () => {
+    await completedFirstLaunch('true');
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(key =>
+        key === K.QOR_EXCLUSIVE_ACCESS ? new Promise(() => {}) : getItem(key),
+      );
+    const app = setup();
+    app.controller.addNativeEventHandlers();
+    await jest.advanceTimersByTimeAsync(STARTUP_READ_LIMIT_MS);
+    expect(app.info).toMatchObject({ isSplashOpen: false, isFirstAppLaunch: false });
+    expect(app.info.diskInfo.diskCnt).toBe(0);
+    expect(app.wrapper.initAndScan).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
   });
 
   test('an invalid S-area at the start-up scan raises the recovery popup', async () => {

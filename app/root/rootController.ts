@@ -110,6 +110,26 @@ async function read(key: QorAppDataKey): Promise<string | null> {
   }
 }
 
+/**
+ * How long a start-up read of the settings may take. A store that has not answered by then is taken
+ * as one that failed, so that the splash closes with the defaults.
+ */
+export const STARTUP_READ_LIMIT_MS = 3000;
+
+/** A start-up read: null once the limit passes; a later answer is dropped, whatever it says. */
+function readAtStartup(key: QorAppDataKey): Promise<string | null> {
+  return new Promise(resolve => {
+    const timer = setTimeout(() => {
+      log.error(TAG, 'Reading a setting took too long:', key);
+      resolve(null);
+    }, STARTUP_READ_LIMIT_MS);
+    read(key).then(value => {
+      clearTimeout(timer);
+      resolve(value);
+    });
+  });
+}
+
 async function write(key: QorAppDataKey, value: string): Promise<void> {
   try {
     await storeData(key, value);
@@ -216,7 +236,7 @@ export function createRootController(deps: RootDeps): RootController {
         return;
       }
       log.info(TAG, 'Update check done');
-      const stored = await read(QOR_APP_DATA.QOR_IS_FIRST_APP_LAUNCH);
+      const stored = await readAtStartup(QOR_APP_DATA.QOR_IS_FIRST_APP_LAUNCH);
       log.debug(TAG, 'fetchData isFirstAppLaunch: ', stored);
       if (stored === null) {
         log.info(TAG, 'First App Launch');
@@ -228,7 +248,7 @@ export function createRootController(deps: RootDeps): RootController {
         await startInitAndScan();
         return;
       }
-      if ((await read(QOR_APP_DATA.QOR_EXCLUSIVE_ACCESS)) === 'true') {
+      if ((await readAtStartup(QOR_APP_DATA.QOR_EXCLUSIVE_ACCESS)) === 'true') {
         await startInitAndScan();
         return;
       }
@@ -537,7 +557,7 @@ export function createRootController(deps: RootDeps): RootController {
         )
         .then(done => (done ? onUpdateCheckDone() : undefined));
     }
-    read(QOR_APP_DATA.QOR_IS_FIRST_APP_LAUNCH).then(stored => {
+    readAtStartup(QOR_APP_DATA.QOR_IS_FIRST_APP_LAUNCH).then(stored => {
       log.debug(TAG, 'fetchData isFirstAppLaunch: ', stored);
       if (stored === null) {
         log.info(TAG, 'First App Launch');
