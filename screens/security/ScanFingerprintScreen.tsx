@@ -210,6 +210,9 @@ export default function ScanFingerprintScreen({
       setView({ progress: value, isWarning: false });
       return;
     }
+    // The drive has finished this enrolment: no polling runs until Add starts the next one, so
+    // going to the background now has nothing to cancel.
+    run.isPolling = false;
     run.count += 1;
     run.names[run.enrollSlot] = `Fingerprint${run.enrollSlot + 1}`;
     wrapper.updateFPInfo(run.count, run.names);
