@@ -187,6 +187,39 @@ describe('set password: the cancel popup', () => {
     expect(stack.top().name).toBe('SetPassword');
   });
 
+  test.each([
+    ['accepted: the popup closes and the set goes on', false],
+    ['refused: the popup stays, its buttons usable', true],
+  ])('the back key while the set is pending asks; %s', async (_name, refused) => {
+    jest.useFakeTimers();
+    const { sim, stack } = await openSetPassword();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await typeNew('Pass1234');
+    await typeConfirm('Pass1234');
+    sim.faults.delay('addPassword', 1000, { times: 1 });
+    if (refused) {
+      sim.faults.errorReply('addPassword', { times: 1 });
+    }
+    await startPress(screen.getByTestId('setPasswordScreen_completeButtonArea'));
+    expect(await pressBack()).toBe(true);
+    expect(stack.popups().isSetPwdCancelPopupShown).toBe(true);
+    expect(stack.top().name).toBe('SetPassword');
+    // Nothing may leave while the drive works on the password.
+    expect(popupButtons().map(b => b.props.accessibilityState?.disabled)).toEqual([true, true]);
+    await advance(1000);
+    if (refused) {
+      expect(stack.top().name).toBe('SetPassword');
+      expect(stack.popups().isSetPwdCancelPopupShown).toBe(true);
+      await fireEventAsync.press(popupButtons()[1]);
+      expect(sim.state().drive?.hasPassword).toBe(false);
+    } else {
+      expect(stack.popups().isSetPwdCancelPopupShown).toBe(false);
+      expect(stack.popups().toastMsg).toBe(text('IDS_TOAST_SECURITY_ENABLED'));
+      expect(sim.state().drive?.hasPassword).toBe(true);
+    }
+    expect(stack.top().name).toBe('SecuritySetting');
+  });
+
   test('Cancel then OK refreshes the drive and returns to the security setting without a toast', async () => {
     const { wrapper, stack } = await openSetPassword();
     const refresh = jest.spyOn(wrapper, 'updateDiskInfo');

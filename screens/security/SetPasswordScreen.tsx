@@ -82,6 +82,9 @@ export default function SetPasswordScreen({
   const [isCompleteDisabled, setCompleteDisabled] = useState(true);
   const [isCancelDisabled, setCancelDisabled] = useState(false);
   const [isPopupButtonsDisabled, setPopupButtonsDisabled] = useState(false);
+  // While the drive works on the new password the cancel popup may show but not act: its OK
+  // would leave while the password is being set.
+  const [isSetPending, setSetPending] = useState(false);
   const guard = useSubmitGuard();
   const isRequestRunning = guard.isRunning;
   const tooltip = usePasswordTooltip();
@@ -99,12 +102,8 @@ export default function SetPasswordScreen({
   const showLoader = (isShown: boolean) =>
     updatePopupState({ type: QorPopupAction.QOR_UPDATE_LOADER, isShown });
 
-  /** Back key and back fling never leave directly: they ask first. */
-  const requestCancel = () => {
-    if (!isRequestRunning.current) {
-      showCancelPopup(true);
-    }
-  };
+  /** Back key and back fling never leave directly: they ask first, also while a set is pending. */
+  const requestCancel = () => showCancelPopup(true);
 
   useHardwareBack(TAG, () => {
     if (isCancelPopupShown) {
@@ -131,6 +130,7 @@ export default function SetPasswordScreen({
       return;
     }
     isRequestRunning.current = true;
+    setSetPending(true);
     const chosen = newPassword;
     const result = await featCommand(TAG, 'set', () =>
       fromInit
@@ -140,13 +140,17 @@ export default function SetPasswordScreen({
     if (!guard.isMounted.current) {
       return;
     }
+    setSetPending(false);
     if (!isSuccess(result)) {
       log.error(TAG, 'Setting the password failed: ', result.error);
       isRequestRunning.current = false;
-      // Complete comes back with the next edit that meets its rule; Cancel at once.
+      // Complete comes back with the next edit that meets its rule; Cancel at once. A cancel popup
+      // opened meanwhile stays, its buttons usable again.
       setCancelDisabled(false);
       return;
     }
+    // The password is set: a cancel asked for meanwhile has nothing left to cancel.
+    showCancelPopup(false);
     if (scanFp) {
       clearFields();
       isRequestRunning.current = false;
@@ -239,7 +243,7 @@ export default function SetPasswordScreen({
             onReqCloseFunc={() => showCancelPopup(false)}
             buttonNames={popupButtons}
             handleButtonClickEvents={popupHandlers}
-            isAlertButtonDisabled={isPopupButtonsDisabled}
+            isAlertButtonDisabled={isPopupButtonsDisabled || isSetPending}
           />
           <ScreenToast />
         </>
