@@ -41,6 +41,15 @@ export function isSuccess(result: FeatRes): boolean {
   return result.error === eFEAT_Err.eFEAT_Err_SUCCESS;
 }
 
+/**
+ * The drive's own "no" (a wrong password, a request it turns down), as against a call that failed
+ * on the way: no result, a network failure, or a call that threw (which `featCommand` reads as no
+ * result).
+ */
+export function isRefusal(result: FeatRes): boolean {
+  return result.error === eFEAT_Err.eFEAT_Err_ERROR;
+}
+
 /** A drive command that rejects counts as refused; only the kind of failure is logged. */
 export async function featCommand(
   tag: string,
