@@ -1,9 +1,11 @@
 // The browser's language chooses the app's: every one of the ten, a regional variant, and a language
-// the app does not have.
+// the app does not have. In each of the ten, the screens with the longest texts are walked at phone
+// size and no text on them may be cut.
+/* global document, window */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { see, textOf, webAppForTests } from './harness.mjs';
+import { PHONE, see, tap, textOf, webAppForTests } from './harness.mjs';
 
 const web = webAppForTests();
 
@@ -81,5 +83,124 @@ for (const [locale, file, title, agree, disagree] of CASES) {
     await page.getByText(licenceHeading(file), { exact: false }).first().waitFor();
     assert.deepEqual(errors, []);
     await context.close();
+  });
+}
+
+/**
+ * Runs in the page: every shown text whose content does not fit its own box, or that a box around it
+ * clips. Inside a scroll view the text may run on below the fold: only its own box counts there.
+ */
+function findCutTexts() {
+  const cut = [];
+  const ownsText = el =>
+    Array.from(el.childNodes).some(node => node.nodeType === 3 && node.textContent.trim() !== '');
+  for (const el of document.querySelectorAll('body *')) {
+    if (!ownsText(el) || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      continue;
+    }
+    const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+    const what = `${id}: "${el.textContent.trim().slice(0, 40)}"`;
+    const style = window.getComputedStyle(el);
+    // A nested text flows inside its parent text, whose box is checked instead.
+    if (
+      style.display !== 'inline' &&
+      (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+    ) {
+      cut.push(
+        `${what} needs ${el.scrollWidth}×${el.scrollHeight}, has ${el.clientWidth}×${el.clientHeight}`,
+      );
+      continue;
+    }
+    const box = el.getBoundingClientRect();
+    for (
+      let around = el.parentElement;
+      around && around !== document.body;
+      around = around.parentElement
+    ) {
+      const clip = window.getComputedStyle(around);
+      if (/auto|scroll/.test(`${clip.overflowX} ${clip.overflowY}`)) {
+        break;
+      }
+      const frame = around.getBoundingClientRect();
+      const clipsX = /hidden|clip/.test(clip.overflowX);
+      const clipsY = /hidden|clip/.test(clip.overflowY);
+      if (
+        (clipsX && (box.left < frame.left - 1 || box.right > frame.right + 1)) ||
+        (clipsY && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1))
+      ) {
+        cut.push(`${what} clipped by ${around.getAttribute('data-testid') ?? around.tagName}`);
+        break;
+      }
+    }
+  }
+  return cut;
+}
+
+/** Collects the cut texts of the screen shown now, under its name. */
+async function collectCut(page, screen, found) {
+  // Fonts and layout settle before the texts are measured.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  for (const line of await page.evaluate(findCutTexts)) {
+    found.push(`${screen}: ${line}`);
+  }
+}
+
+const TEN = CASES.filter(([locale]) => locale !== 'nl-NL').map(([locale]) => locale);
+
+for (const locale of TEN) {
+  test(`in ${locale} no text is cut on the licence, privacy, disconnected, settings and security screens`, async () => {
+    const found = [];
+
+    // A first launch on Android without a drive: licence, privacy notice, no drive, settings.
+    const first = await web.newPage({ viewport: PHONE, locale });
+    const { page } = first;
+    await page.goto(`${web.url}?reset=1&drive=none`);
+    await see(page, 'eulaScreen_title', 15_000);
+    await collectCut(page, 'licence', found);
+    await tap(page, 'eulaScreen_agreeButtonArea');
+    await see(page, 'eulaScreen_gdprPopup_yesButtonArea');
+    await collectCut(page, 'privacy question', found);
+    await tap(page, 'eulaScreen_gdprPopup_yesButtonArea');
+    await see(page, 'gdprScreen_title');
+    await collectCut(page, 'privacy notice', found);
+    await tap(page, 'gdprScreen_nextButtonArea');
+    await see(page, 'disconnectedScreen_noKestMsg');
+    await collectCut(page, 'disconnected', found);
+    await tap(page, 'qorIcon_area_toolbarMain');
+    await see(page, 'settingsScreen_layout');
+    await collectCut(page, 'settings (Android)', found);
+    assert.deepEqual(first.errors, []);
+    await first.context.close();
+
+    // A locked drive with a fingerprint on iOS: the locked screen, the iOS settings, and the
+    // security setting with all four rows once unlocked.
+    const second = await web.newPage({ viewport: PHONE, locale });
+    await second.context.addInitScript(() => {
+      window.localStorage.setItem('QOR_IS_FIRST_APP_LAUNCH', 'false');
+      window.localStorage.setItem('QOR_GUIDE_DONT_SHOW_AGAIN', 'true');
+    });
+    const drive = second.page;
+    await drive.goto(`${web.url}?reset=1&drive=nvme-locked&os=ios`);
+    await see(drive, 'lockedPasswordScreen_titleSubText', 15_000);
+    await collectCut(drive, 'locked', found);
+    await drive
+      .locator('input[data-testid="qorTextInputField_lockedPassword"]')
+      .filter({ visible: true })
+      .fill('Corvane#2027');
+    await tap(drive, 'lockedPasswordScreen_unlockButtonArea');
+    await see(drive, 'dashboardScreen_driveNameText', 15_000);
+    await tap(drive, 'qorIcon_area_toolbarMain');
+    await see(drive, 'settingsScreen_layout');
+    await collectCut(drive, 'settings (iOS)', found);
+    await tap(drive, 'qorIcon_area_toolbarSub');
+    await see(drive, 'dashboardScreen_driveNameText');
+    await tap(drive, 'qorIconLineButton_area');
+    await see(drive, 'securitySettingScreen_row4');
+    await collectCut(drive, 'security setting', found);
+    assert.deepEqual(second.errors, []);
+    await second.context.close();
+
+    assert.deepEqual(found, [], `cut texts in ${locale}`);
   });
 }

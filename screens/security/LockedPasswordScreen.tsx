@@ -162,7 +162,6 @@ export default function LockedPasswordScreen({
           <Text
             {...tid('lockedPasswordScreen_titleSubText')}
             allowFontScaling={false}
-            numberOfLines={2}
             style={[fontStyles.det16md154, styles.lockedPasswordScreen_titleSubText]}>
             {`${texts.hint1}${hintSeparator(orientation)}${texts.hint2}`}
           </Text>

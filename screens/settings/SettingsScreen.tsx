@@ -391,7 +391,6 @@ export default function SettingsScreen({
                   'settingsScreen_titleSubText_checkUpdateAuto',
                   [fontStyles.det16md, styles.settingsScreen_subTitle],
                   texts.updateCheck,
-                  1,
                 )}
               </View>
               <QorToggle
@@ -410,7 +409,6 @@ export default function SettingsScreen({
                   status.isError ? styles.settingsScreen_statusError : styles.settingsScreen_status,
                 ],
                 status.text,
-                1,
               )}
               <QorIcon
                 svgSrc={ReloadIcon}
@@ -529,7 +527,6 @@ export default function SettingsScreen({
               'settingsScreen_rowSubText_fitData',
               [fontStyles.det13md150, styles.settingsScreen_rowNote],
               texts.fitSub,
-              2,
             )}
           </View>
 
@@ -545,7 +542,6 @@ export default function SettingsScreen({
                   'settingsScreen_rowSubText_appSettings',
                   [fontStyles.det13md150, styles.settingsScreen_rowNote],
                   texts.appSettingsGuide,
-                  2,
                 )}
               </View>
               <View {...tid('settingsScreen_rowArea7')} style={styles.settingsScreen_rowLast}>
@@ -558,7 +554,6 @@ export default function SettingsScreen({
                   'settingsScreen_rowSubText_allowNotifications',
                   [fontStyles.det13md150, styles.settingsScreen_rowNote],
                   texts.allowNotificationsGuide,
-                  2,
                 )}
               </View>
             </>
@@ -574,7 +569,6 @@ export default function SettingsScreen({
                 'settingsScreen_rowSubText_exclusiveAccess',
                 [fontStyles.det13md150, styles.settingsScreen_rowNote],
                 texts.exclusiveSub,
-                3,
               )}
             </View>
           )}
