@@ -146,6 +146,22 @@ async function collectCut(page, screen, found) {
   }
 }
 
+/**
+ * Taps through screens as a person would, each step [what to tap (none at first), what then shows,
+ * the screen's name]; every named screen has its cut texts collected.
+ */
+async function walk(page, steps, found) {
+  for (const [press, shows, screen] of steps) {
+    if (press) {
+      await tap(page, press);
+    }
+    await see(page, shows, 15_000);
+    if (screen) {
+      await collectCut(page, screen, found);
+    }
+  }
+}
+
 const TEN = CASES.filter(([locale]) => locale !== 'nl-NL').map(([locale]) => locale);
 
 for (const locale of TEN) {
@@ -154,22 +170,18 @@ for (const locale of TEN) {
 
     // A first launch on Android without a drive: licence, privacy notice, no drive, settings.
     const first = await web.newPage({ viewport: PHONE, locale });
-    const { page } = first;
-    await page.goto(`${web.url}?reset=1&drive=none`);
-    await see(page, 'eulaScreen_title', 15_000);
-    await collectCut(page, 'licence', found);
-    await tap(page, 'eulaScreen_agreeButtonArea');
-    await see(page, 'eulaScreen_gdprPopup_yesButtonArea');
-    await collectCut(page, 'privacy question', found);
-    await tap(page, 'eulaScreen_gdprPopup_yesButtonArea');
-    await see(page, 'gdprScreen_title');
-    await collectCut(page, 'privacy notice', found);
-    await tap(page, 'gdprScreen_nextButtonArea');
-    await see(page, 'disconnectedScreen_noKestMsg');
-    await collectCut(page, 'disconnected', found);
-    await tap(page, 'qorIcon_area_toolbarMain');
-    await see(page, 'settingsScreen_layout');
-    await collectCut(page, 'settings (Android)', found);
+    await first.page.goto(`${web.url}?reset=1&drive=none`);
+    await walk(
+      first.page,
+      [
+        [null, 'eulaScreen_title', 'licence'],
+        ['eulaScreen_agreeButtonArea', 'eulaScreen_gdprPopup_yesButtonArea', 'privacy question'],
+        ['eulaScreen_gdprPopup_yesButtonArea', 'gdprScreen_title', 'privacy notice'],
+        ['gdprScreen_nextButtonArea', 'disconnectedScreen_noKestMsg', 'disconnected'],
+        ['qorIcon_area_toolbarMain', 'settingsScreen_layout', 'settings (Android)'],
+      ],
+      found,
+    );
     assert.deepEqual(first.errors, []);
     await first.context.close();
 
@@ -180,24 +192,23 @@ for (const locale of TEN) {
       window.localStorage.setItem('QOR_IS_FIRST_APP_LAUNCH', 'false');
       window.localStorage.setItem('QOR_GUIDE_DONT_SHOW_AGAIN', 'true');
     });
-    const drive = second.page;
-    await drive.goto(`${web.url}?reset=1&drive=nvme-locked&os=ios`);
-    await see(drive, 'lockedPasswordScreen_titleSubText', 15_000);
-    await collectCut(drive, 'locked', found);
-    await drive
+    const { page } = second;
+    await page.goto(`${web.url}?reset=1&drive=nvme-locked&os=ios`);
+    await walk(page, [[null, 'lockedPasswordScreen_titleSubText', 'locked']], found);
+    await page
       .locator('input[data-testid="qorTextInputField_lockedPassword"]')
       .filter({ visible: true })
       .fill('Corvane#2027');
-    await tap(drive, 'lockedPasswordScreen_unlockButtonArea');
-    await see(drive, 'dashboardScreen_driveNameText', 15_000);
-    await tap(drive, 'qorIcon_area_toolbarMain');
-    await see(drive, 'settingsScreen_layout');
-    await collectCut(drive, 'settings (iOS)', found);
-    await tap(drive, 'qorIcon_area_toolbarSub');
-    await see(drive, 'dashboardScreen_driveNameText');
-    await tap(drive, 'qorIconLineButton_area');
-    await see(drive, 'securitySettingScreen_row4');
-    await collectCut(drive, 'security setting', found);
+    await walk(
+      page,
+      [
+        ['lockedPasswordScreen_unlockButtonArea', 'dashboardScreen_driveNameText', null],
+        ['qorIcon_area_toolbarMain', 'settingsScreen_layout', 'settings (iOS)'],
+        ['qorIcon_area_toolbarSub', 'dashboardScreen_driveNameText', null],
+        ['qorIconLineButton_area', 'securitySettingScreen_row4', 'security setting'],
+      ],
+      found,
+    );
     assert.deepEqual(second.errors, []);
     await second.context.close();
 
