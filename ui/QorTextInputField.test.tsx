@@ -151,10 +151,10 @@ describe('QorTextInputField border and message', () => {
     // No status colour of its own: the secondary text colour, never the platform's black.
     ['pup01', dark.ngr08],
     [undefined, dark.ngr08],
-  ])('the message is one line; colour %s draws it in %s', async (messageColor, colour) => {
+  ])('colour %s draws the message in %s; a long one wraps', async (messageColor, colour) => {
     await renderAsync(field({ showMessage: true, messageText: 'Weak', messageColor }));
     const message = screen.getByTestId(`qorTextInputField_messageText_${T}`);
-    expect(message.props.numberOfLines).toBe(1);
+    expect(message.props.numberOfLines).toBeUndefined();
     expect(styleOf(message).color).toBe(colour);
   });
 });

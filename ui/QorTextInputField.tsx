@@ -193,8 +193,6 @@ export function QorTextInputField({
           <Text
             {...tid(`qorTextInputField_messageText_${testID}`)}
             allowFontScaling={false}
-            numberOfLines={1}
-            ellipsizeMode="tail"
             style={[
               fontStyles.det13rg140,
               styles.qorTextInputField_messageText,
