@@ -397,4 +397,31 @@ describe('enrolment: the new-drive set-up', () => {
     expect(opened.stack.info().isInitDone).toBe(true);
     expect(opened.stack.info().diskInfo.diskCnt).toBe(1);
   });
+
+  test('iOS: a drive that cannot be read back at the end is reported; the set-up stays and Complete tries again', async () => {
+    const opened = await openScan(['', '', '', ''], true, 'ios');
+    await opened.stack.dispatchInfo({ type: QorInfoAction.QOR_UPDATE_INIT, isInitDone: false });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    for (let i = 0; i < SAMPLES; i += 1) {
+      await touch(opened, 'good');
+    }
+    await advance(POLL_INTERVAL_MS);
+    expect(image().phase).toBe(FpScanPhase.DONE);
+    // The drive query of the iOS module fails once.
+    opened.sim.faults.reject('HOME:4', 'module busy', { times: 1 });
+    await pressButton('complete');
+    await settle();
+    expect(opened.stack.info().isInitDone).toBe(false);
+    expect(opened.stack.popups().isLoaderShown).toBe(false);
+    expect(opened.stack.top().name).toBe('ScanFingerprint');
+    expect(screen.getByTestId('qorToast_text').props.children).toBe(text('IDS_REQ_PNP'));
+    await advance(2000);
+    expect(screen.queryByTestId('qorToast_text')).toBeNull();
+
+    await pressButton('complete');
+    await settle();
+    expect(opened.stack.info().isInitDone).toBe(true);
+    expect(opened.stack.info().diskInfo.diskCnt).toBe(1);
+    expect(opened.stack.popups().toastMsg).toBe(text('IDS_TOAST_SECURITY_ENABLED'));
+  });
 });
