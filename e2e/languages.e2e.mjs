@@ -215,3 +215,65 @@ for (const locale of TEN) {
     assert.deepEqual(found, [], `cut texts in ${locale}`);
   });
 }
+
+/** Fills a kit text field by its name. */
+const fill = (page, name, text) =>
+  page
+    .locator(`input[data-testid="qorTextInputField_${name}"]`)
+    .filter({ visible: true })
+    .fill(text);
+
+for (const locale of TEN) {
+  test(`in ${locale} no text is cut through the new-drive set-up to the fingerprint list`, async () => {
+    const found = [];
+    const { page, context, errors } = await web.newPage({ viewport: PHONE, locale });
+    await context.addInitScript(() => {
+      window.localStorage.setItem('QOR_IS_FIRST_APP_LAUNCH', 'false');
+      window.localStorage.setItem('QOR_EXCLUSIVE_ACCESS', 'true');
+    });
+    await page.goto(`${web.url}?reset=1&drive=new`);
+    await walk(page, [[null, 'initScreen_completeButtonArea', 'new-drive set-up']], found);
+    await tap(page, 'qorRadioButton_area_radioButton3');
+    await walk(
+      page,
+      [['initScreen_completeButtonArea', 'setPasswordScreen_titleSubText', 'set password']],
+      found,
+    );
+    await fill(page, 'newPassword', 'Setup#2027');
+    await fill(page, 'confirmPassword', 'Setup#2027');
+    await walk(
+      page,
+      [['setPasswordScreen_completeButtonArea', 'scanFingerprintScreen_titleText', 'enrolment']],
+      found,
+    );
+    await page.waitForFunction(() => window.corvaneSim.state().runs.enrolment !== null);
+    for (let i = 0; i < 6; i++) {
+      await page.evaluate(() => window.corvaneSim.fingerprint.touch('good'));
+    }
+    await walk(
+      page,
+      [
+        [null, 'scanFingerprintScreen_doneFpGif', 'enrolment done'],
+        ['scanFingerprintScreen_completebuttonArea', 'dashboardScreen_driveNameText', null],
+        ['qorIconLineButton_area', 'securitySettingScreen_row4', null],
+        ['qorIconText_area_editFp', 'confirmPasswordScreen_completeButtonArea', null],
+      ],
+      found,
+    );
+    await fill(page, 'confirmPassword', 'Setup#2027');
+    await walk(
+      page,
+      [
+        [
+          'confirmPasswordScreen_completeButtonArea',
+          'editFingerprintScreen_fpNameText',
+          'fingerprint list',
+        ],
+      ],
+      found,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+    assert.deepEqual(found, [], `cut texts in ${locale}`);
+  });
+}

@@ -511,8 +511,6 @@ export default function ScanFingerprintScreen({
               <Text
                 {...tid('scanFingerprintScreen_titleText')}
                 allowFontScaling={false}
-                numberOfLines={1}
-                ellipsizeMode="tail"
                 style={[fontStyles.det20bd150, styles.scanFingerprintScreen_titleText]}>
                 {texts.title}
               </Text>

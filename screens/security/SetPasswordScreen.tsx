@@ -300,7 +300,6 @@ export default function SetPasswordScreen({
         <Text
           {...tid('setPasswordScreen_titleSubText')}
           allowFontScaling={false}
-          numberOfLines={2}
           style={[fontStyles.det16md154, styles.setPasswordScreen_titleSubText]}>
           {texts.subTitle}
         </Text>
