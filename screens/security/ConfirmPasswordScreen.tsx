@@ -6,6 +6,7 @@ import { QorPopupAction } from '../../state/qorPopup';
 import { usePopupContext } from '../../state/QorPopupProvider';
 import { ConfirmPwdType, FpIdx } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
+import type { FeatRes } from '../../device/records';
 import { log } from '../../lib/log';
 import { LangManager } from '../../strings/LangManager';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
@@ -38,7 +39,7 @@ function lookUpTexts() {
 type Outcome = 'done' | 'refused' | 'failed';
 
 /** A password command that did not succeed: the drive's refusal, or a failure of the call. */
-function notDone(result: { error: number }): Outcome {
+function notDone(result: FeatRes): Outcome {
   return isRefusal(result) ? 'refused' : 'failed';
 }
 

@@ -190,8 +190,9 @@ export default function SetPasswordScreen({
       isRequestRunning.current = false;
       return;
     }
+    const isDone = await finishSetUp(texts.enabledToast);
     isRequestRunning.current = false;
-    if (await finishSetUp(texts.enabledToast)) {
+    if (isDone) {
       clearFields();
       return;
     }
