@@ -1,9 +1,11 @@
 // The browser's language chooses the app's: every one of the ten, a regional variant, and a language
-// the app does not have.
+// the app does not have. In each of the ten, the screens with the longest texts are walked at phone
+// size and no text on them may be cut.
+/* global document, window */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { see, textOf, webAppForTests } from './harness.mjs';
+import { PHONE, see, tap, textOf, webAppForTests } from './harness.mjs';
 
 const web = webAppForTests();
 
@@ -81,5 +83,197 @@ for (const [locale, file, title, agree, disagree] of CASES) {
     await page.getByText(licenceHeading(file), { exact: false }).first().waitFor();
     assert.deepEqual(errors, []);
     await context.close();
+  });
+}
+
+/**
+ * Runs in the page: every shown text whose content does not fit its own box, or that a box around it
+ * clips. Inside a scroll view the text may run on below the fold: only its own box counts there.
+ */
+function findCutTexts() {
+  const cut = [];
+  const ownsText = el =>
+    Array.from(el.childNodes).some(node => node.nodeType === 3 && node.textContent.trim() !== '');
+  for (const el of document.querySelectorAll('body *')) {
+    if (!ownsText(el) || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      continue;
+    }
+    const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+    const what = `${id}: "${el.textContent.trim().slice(0, 40)}"`;
+    const style = window.getComputedStyle(el);
+    // A nested text flows inside its parent text, whose box is checked instead.
+    if (
+      style.display !== 'inline' &&
+      (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+    ) {
+      cut.push(
+        `${what} needs ${el.scrollWidth}×${el.scrollHeight}, has ${el.clientWidth}×${el.clientHeight}`,
+      );
+      continue;
+    }
+    const box = el.getBoundingClientRect();
+    for (
+      let around = el.parentElement;
+      around && around !== document.body;
+      around = around.parentElement
+    ) {
+      const clip = window.getComputedStyle(around);
+      if (/auto|scroll/.test(`${clip.overflowX} ${clip.overflowY}`)) {
+        break;
+      }
+      const frame = around.getBoundingClientRect();
+      const clipsX = /hidden|clip/.test(clip.overflowX);
+      const clipsY = /hidden|clip/.test(clip.overflowY);
+      if (
+        (clipsX && (box.left < frame.left - 1 || box.right > frame.right + 1)) ||
+        (clipsY && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1))
+      ) {
+        cut.push(`${what} clipped by ${around.getAttribute('data-testid') ?? around.tagName}`);
+        break;
+      }
+    }
+  }
+  return cut;
+}
+
+/** Collects the cut texts of the screen shown now, under its name. */
+async function collectCut(page, screen, found) {
+  // Fonts and layout settle before the texts are measured.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  for (const line of await page.evaluate(findCutTexts)) {
+    found.push(`${screen}: ${line}`);
+  }
+}
+
+/**
+ * Taps through screens as a person would, each step [what to tap (none at first), what then shows,
+ * the screen's name]; every named screen has its cut texts collected.
+ */
+async function walk(page, steps, found) {
+  for (const [press, shows, screen] of steps) {
+    if (press) {
+      await tap(page, press);
+    }
+    await see(page, shows, 15_000);
+    if (screen) {
+      await collectCut(page, screen, found);
+    }
+  }
+}
+
+const TEN = CASES.filter(([locale]) => locale !== 'nl-NL').map(([locale]) => locale);
+
+for (const locale of TEN) {
+  test(`in ${locale} no text is cut on the licence, privacy, disconnected, settings and security screens`, async () => {
+    const found = [];
+
+    // A first launch on Android without a drive: licence, privacy notice, no drive, settings.
+    const first = await web.newPage({ viewport: PHONE, locale });
+    await first.page.goto(`${web.url}?reset=1&drive=none`);
+    await walk(
+      first.page,
+      [
+        [null, 'eulaScreen_title', 'licence'],
+        ['eulaScreen_agreeButtonArea', 'eulaScreen_gdprPopup_yesButtonArea', 'privacy question'],
+        ['eulaScreen_gdprPopup_yesButtonArea', 'gdprScreen_title', 'privacy notice'],
+        ['gdprScreen_nextButtonArea', 'disconnectedScreen_noKestMsg', 'disconnected'],
+        ['qorIcon_area_toolbarMain', 'settingsScreen_layout', 'settings (Android)'],
+      ],
+      found,
+    );
+    assert.deepEqual(first.errors, []);
+    await first.context.close();
+
+    // A locked drive with a fingerprint on iOS: the locked screen, the iOS settings, and the
+    // security setting with all four rows once unlocked.
+    const second = await web.newPage({ viewport: PHONE, locale });
+    await second.context.addInitScript(() => {
+      window.localStorage.setItem('QOR_IS_FIRST_APP_LAUNCH', 'false');
+      window.localStorage.setItem('QOR_GUIDE_DONT_SHOW_AGAIN', 'true');
+    });
+    const { page } = second;
+    await page.goto(`${web.url}?reset=1&drive=nvme-locked&os=ios`);
+    await walk(page, [[null, 'lockedPasswordScreen_titleSubText', 'locked']], found);
+    await page
+      .locator('input[data-testid="qorTextInputField_lockedPassword"]')
+      .filter({ visible: true })
+      .fill('Corvane#2027');
+    await walk(
+      page,
+      [
+        ['lockedPasswordScreen_unlockButtonArea', 'dashboardScreen_driveNameText', null],
+        ['qorIcon_area_toolbarMain', 'settingsScreen_layout', 'settings (iOS)'],
+        ['qorIcon_area_toolbarSub', 'dashboardScreen_driveNameText', null],
+        ['qorIconLineButton_area', 'securitySettingScreen_row4', 'security setting'],
+      ],
+      found,
+    );
+    assert.deepEqual(second.errors, []);
+    await second.context.close();
+
+    assert.deepEqual(found, [], `cut texts in ${locale}`);
+  });
+}
+
+/** Fills a kit text field by its name. */
+const fill = (page, name, text) =>
+  page
+    .locator(`input[data-testid="qorTextInputField_${name}"]`)
+    .filter({ visible: true })
+    .fill(text);
+
+for (const locale of TEN) {
+  test(`in ${locale} no text is cut through the new-drive set-up to the fingerprint list`, async () => {
+    const found = [];
+    const { page, context, errors } = await web.newPage({ viewport: PHONE, locale });
+    await context.addInitScript(() => {
+      window.localStorage.setItem('QOR_IS_FIRST_APP_LAUNCH', 'false');
+      window.localStorage.setItem('QOR_EXCLUSIVE_ACCESS', 'true');
+    });
+    await page.goto(`${web.url}?reset=1&drive=new`);
+    await walk(page, [[null, 'initScreen_completeButtonArea', 'new-drive set-up']], found);
+    await tap(page, 'qorRadioButton_area_radioButton3');
+    await walk(
+      page,
+      [['initScreen_completeButtonArea', 'setPasswordScreen_titleSubText', 'set password']],
+      found,
+    );
+    await fill(page, 'newPassword', 'Setup#2027');
+    await fill(page, 'confirmPassword', 'Setup#2027');
+    await walk(
+      page,
+      [['setPasswordScreen_completeButtonArea', 'scanFingerprintScreen_titleText', 'enrolment']],
+      found,
+    );
+    await page.waitForFunction(() => window.corvaneSim.state().runs.enrolment !== null);
+    for (let i = 0; i < 6; i++) {
+      await page.evaluate(() => window.corvaneSim.fingerprint.touch('good'));
+    }
+    await walk(
+      page,
+      [
+        [null, 'scanFingerprintScreen_doneFpGif', 'enrolment done'],
+        ['scanFingerprintScreen_completebuttonArea', 'dashboardScreen_driveNameText', null],
+        ['qorIconLineButton_area', 'securitySettingScreen_row4', null],
+        ['qorIconText_area_editFp', 'confirmPasswordScreen_completeButtonArea', null],
+      ],
+      found,
+    );
+    await fill(page, 'confirmPassword', 'Setup#2027');
+    await walk(
+      page,
+      [
+        [
+          'confirmPasswordScreen_completeButtonArea',
+          'editFingerprintScreen_fpNameText',
+          'fingerprint list',
+        ],
+      ],
+      found,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+    assert.deepEqual(found, [], `cut texts in ${locale}`);
   });
 }

@@ -848,3 +848,20 @@ describe('a new drive is set up', () => {
     await context.close();
   });
 });
+
+for (const [name, viewport, os] of WALKS) {
+  test(`a focused text field on a ${name} (${os}) shows its own border, not the browser's ring`, async () => {
+    const { page, context, errors } = await openApp(viewport, 'nvme-locked', os);
+    await see(page, 'lockedPasswordScreen_titleText', 15_000);
+    // Reached with the keyboard, as the browser rings a field most visibly.
+    await field(page, 'lockedPassword').focus();
+    await page.keyboard.type('Cor');
+    const look = await field(page, 'lockedPassword').evaluate(el => ({
+      focused: document.activeElement === el,
+      outline: window.getComputedStyle(el).outlineStyle,
+    }));
+    assert.deepEqual(look, { focused: true, outline: 'none' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

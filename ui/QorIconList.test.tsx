@@ -23,11 +23,11 @@ describe('QorIconList', () => {
     },
   );
 
-  test('a one-line det18sb label and an 18 × 18 chevron', async () => {
+  test('a det18sb label that wraps rather than being cut, and an 18 × 18 chevron', async () => {
     await renderRow();
     const label = screen.getByTestId('qorIconList_text_gdpr');
+    expect(label.props.numberOfLines).toBeUndefined();
     expect(label.props).toMatchObject({
-      numberOfLines: 1,
       allowFontScaling: false,
       accessibilityLabel: 'qorIconList_text_gdpr',
     });

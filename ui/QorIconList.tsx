@@ -22,8 +22,6 @@ export function QorIconList({ iconText, onPress, testID }: QorIconListProps): Re
         <Text
           {...tid(`qorIconList_text_${testID}`)}
           allowFontScaling={false}
-          numberOfLines={1}
-          ellipsizeMode="tail"
           style={[fontStyles.det18sb, styles.qorIconList_text]}>
           {iconText}
         </Text>

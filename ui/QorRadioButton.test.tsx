@@ -67,7 +67,9 @@ describe('QorRadioButtonList', () => {
       fontSize: 14,
       fontFamily: 'VantrelPlexa-500',
     });
-    expect(label.props).toMatchObject({ numberOfLines: 1, allowFontScaling: false });
+    // A long label wraps rather than being cut.
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(label.props).toMatchObject({ allowFontScaling: false });
   });
 
   test('only the radio button answers presses; the row is one accessible element', async () => {

@@ -30,8 +30,6 @@ export function QorRadioButtonList({
       <Text
         {...tid(`qorRadioButtonList_radioBtnText_${testID}`)}
         allowFontScaling={false}
-        numberOfLines={1}
-        ellipsizeMode="tail"
         style={[
           fontStyles.det14rg,
           styles.qorRadioButtonList_radioBtnText,

@@ -18,6 +18,7 @@ export const qorTextInputFieldStyles = (theme: ThemeName) => {
       paddingLeft: 6,
       paddingRight: 2,
     },
-    qorTextInputField_messageText: { flexShrink: 1 },
+    // A message without a status colour of its own reads as secondary text on the dark ground.
+    qorTextInputField_messageText: { flexShrink: 1, color: colours.ngr08 },
   });
 };

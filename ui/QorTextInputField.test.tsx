@@ -145,16 +145,17 @@ describe('QorTextInputField border and message', () => {
     expect(borderColour()).toBe(dark.ngr06);
   });
 
-  test('the message is one line in its colour; any other colour name leaves it uncoloured', async () => {
-    await renderAsync(field({ showMessage: true, messageText: 'Weak', messageColor: 'ylw01' }));
+  test.each([
+    ['ylw01', dark.ylw01],
+    ['rd01', dark.rd01],
+    // No status colour of its own: the secondary text colour, never the platform's black.
+    ['pup01', dark.ngr08],
+    [undefined, dark.ngr08],
+  ])('colour %s draws the message in %s; a long one wraps', async (messageColor, colour) => {
+    await renderAsync(field({ showMessage: true, messageText: 'Weak', messageColor }));
     const message = screen.getByTestId(`qorTextInputField_messageText_${T}`);
-    expect(message.props.numberOfLines).toBe(1);
-    expect(styleOf(message).color).toBe(dark.ylw01);
-
-    await screen.rerenderAsync(
-      field({ showMessage: true, messageText: 'Weak', messageColor: 'pup01' }),
-    );
-    expect(styleOf(screen.getByTestId(`qorTextInputField_messageText_${T}`)).color).toBeUndefined();
+    expect(message.props.numberOfLines).toBeUndefined();
+    expect(styleOf(message).color).toBe(colour);
   });
 });
 

@@ -15,6 +15,7 @@ import { tid, useColours, useKitStyles } from './kit';
 import { isColourName, MESSAGE_COLOURS, type ColourName, type ColourTable } from './palette';
 import { useLocaleContext } from './QorLocaleProvider';
 import { qorTextInputFieldStyles } from './QorTextInputField.styles';
+import { TEXT_ENTRY_FOCUS_STYLE } from './textEntryFocus';
 
 /** Place and size of the info icon in window coordinates, for the caller's tooltip. */
 export interface SvgPositionSize {
@@ -119,6 +120,7 @@ export function QorTextInputField({
   };
 
   const border = borderColourOf(colours, { showMessage, isPwdField, messageColor, focused });
+  const statusColour = messageColour(colours, messageColor);
   const EyeDrawing = revealed ? EyeOpenIcon : EyeClosedIcon;
 
   return (
@@ -170,7 +172,7 @@ export function QorTextInputField({
                   setShowInfoTooltip?.(false);
                   setFocused(false);
                 }}
-                style={[fontStyles.det14rg, styles.qorTextInputField_input]}
+                style={[fontStyles.det14rg, styles.qorTextInputField_input, TEXT_ENTRY_FOCUS_STYLE]}
               />
             </Animated.View>
           </View>
@@ -191,12 +193,10 @@ export function QorTextInputField({
           <Text
             {...tid(`qorTextInputField_messageText_${testID}`)}
             allowFontScaling={false}
-            numberOfLines={1}
-            ellipsizeMode="tail"
             style={[
               fontStyles.det13rg140,
               styles.qorTextInputField_messageText,
-              { color: messageColour(colours, messageColor) },
+              statusColour !== undefined && { color: statusColour },
             ]}>
             {messageText}
           </Text>

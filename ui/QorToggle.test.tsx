@@ -66,7 +66,9 @@ describe('QorToggleList', () => {
       accessibilityLabel: 'qorToggleList_area_exclusive',
     });
     const label = screen.getByTestId('qorToggleList_text_exclusive');
-    expect(label.props).toMatchObject({ numberOfLines: 1, allowFontScaling: false });
+    // A long label wraps rather than being cut.
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(label.props).toMatchObject({ allowFontScaling: false });
     expect(styleOf(label)).toMatchObject({
       fontSize: 18,
       fontFamily: 'VantrelPlexa-700',

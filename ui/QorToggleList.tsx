@@ -23,8 +23,6 @@ export function QorToggleList({
       <Text
         {...tid(`qorToggleList_text_${testID}`)}
         allowFontScaling={false}
-        numberOfLines={1}
-        ellipsizeMode="tail"
         style={[fontStyles.det18sb, styles.qorToggleList_text]}>
         {toggleText}
       </Text>

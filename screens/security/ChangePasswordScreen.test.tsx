@@ -137,14 +137,16 @@ describe('change password', () => {
     expect(stack.top().name).toBe('SecuritySetting');
   });
 
-  test('a call that fails outright counts as a refusal; Cancel then goes back', async () => {
+  test('a call that fails outright is told as a failure, not a wrong password; Cancel goes back', async () => {
     const { sim, stack } = await openChangePassword();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     sim.faults.reject('changePassword', 'bridge lost', { times: 1 });
     await fill(CURRENT, 'New#Pass22');
     await complete();
     expect(stack.top().name).toBe('ChangePassword');
-    expect(messageOf('currentPassword')).toBe(text('IDS_INCORRECT_PWD_FOR_CHANGING_PWD'));
+    expect(stack.popups().toastMsg).toBe(text('IDS_REQ_PNP'));
+    expect(messageOf('currentPassword')).toBeNull();
+    expect(completeDisabled()).toBe(true);
     await fireEventAsync.press(screen.getByTestId('changePasswordScreen_cancelButtonArea'));
     expect(stack.top().name).toBe('SecuritySetting');
   });

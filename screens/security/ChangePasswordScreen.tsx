@@ -12,7 +12,7 @@ import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorSolidButton } from '../../ui/QorSolidButton';
 import { QorTextInputField } from '../../ui/QorTextInputField';
 import { styleFunc } from './ChangePasswordScreen.styles';
-import { featCommand, isSuccess } from './driveCalls';
+import { featCommand, isRefusal, isSuccess } from './driveCalls';
 import { useLocaleTexts, useSubmitGuard } from './formHooks';
 import { KeyboardFormFrame } from './KeyboardFormFrame';
 import { NewPasswordFields, shortPasswordMessage, useNewPasswordPair } from './NewPasswordFields';
@@ -52,6 +52,7 @@ function lookUpTexts() {
     sameAsCurrent: lang.getString('IDS_PASSWORD_SAME') ?? '',
     sameAsName: lang.getString('IDS_PWD_SAME_AS_DRIVE_NAME') ?? '',
     incorrect: lang.getString('IDS_INCORRECT_PWD_FOR_CHANGING_PWD') ?? '',
+    driveFailed: lang.getString('IDS_REQ_PNP') ?? '',
     changedToast: lang.getString('IDS_TOAST_CHANGE_PASSWORD') ?? '',
     strength: lookUpStrengthTexts(),
   };
@@ -144,10 +145,15 @@ export default function ChangePasswordScreen({
       navigation.navigate('SecuritySetting', undefined, { pop: true });
       return;
     }
-    // Whatever the drive's reason, the user is told the current password was wrong.
-    log.info(TAG, 'Change refused: ', result.error);
     setRefused(true);
     setCancelDisabled(false);
+    if (!isRefusal(result)) {
+      // The call failed on the way: nothing is known about the current password.
+      log.error(TAG, 'Change failed: ', result.error);
+      showToast(texts.driveFailed);
+      return;
+    }
+    log.info(TAG, 'Change refused: ', result.error);
     showToast(texts.incorrect);
     setCurrentMessage(redMessage(texts.incorrect));
   };

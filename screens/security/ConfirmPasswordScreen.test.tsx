@@ -1,6 +1,6 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 import { QorPopupAction } from '../../state/qorPopup';
-import { ConfirmPwdType, FpIdx } from '../../device/enums';
+import { ConfirmPwdType, eFEAT_Err, FpIdx } from '../../device/enums';
 import ConfirmPasswordScreen from './ConfirmPasswordScreen';
 import {
   fieldPropsOf,
@@ -10,6 +10,7 @@ import {
   plugProtectedDrive,
   renderStack,
   type RouteEntry,
+  type SimulatedDrive,
   quietScreenLogs,
   text,
 } from './testing';
@@ -84,14 +85,68 @@ describe('password gate: typing and refusals', () => {
     expect(stack.top().name).toBe('ConfirmPassword');
   });
 
-  test('a check that fails outright leaves Cancel usable and shows nothing', async () => {
+  const failNext = (error: eFEAT_Err) => (drive: SimulatedDrive) => {
+    jest.spyOn(drive.wrapper, 'removePassword').mockResolvedValueOnce({ error });
+  };
+  test.each<[string, ConfirmPwdType, (drive: SimulatedDrive) => void]>([
+    [
+      'the check rejects',
+      T.AUTH_CONFIRM_PWD_FOR_PWD_DISABLE,
+      ({ sim }) => sim.faults.reject('validatePassword', 'gone', { times: 1 }),
+    ],
+    [
+      'the removal rejects',
+      T.AUTH_CONFIRM_PWD_FOR_PWD_DISABLE,
+      ({ sim }) => sim.faults.reject('disablePassword', 'gone', { times: 1 }),
+    ],
+    [
+      'the removal reply cannot be read',
+      T.AUTH_CONFIRM_PWD_FOR_FIRMWARE_UPDATE,
+      ({ sim }) => sim.faults.malformed('disablePassword', { times: 1 }),
+    ],
+    [
+      'the removal has no result',
+      T.AUTH_CONFIRM_PWD_FOR_PWD_DISABLE,
+      failNext(eFEAT_Err.eFEAT_Err_UNKNOWN),
+    ],
+    [
+      'the removal needed the network',
+      T.AUTH_CONFIRM_PWD_FOR_FIRMWARE_UPDATE,
+      failNext(eFEAT_Err.eFEAT_Err_NETWORK),
+    ],
+  ])(
+    'a call that fails (%s) says so, not "incorrect password": no shake, Cancel usable',
+    async (_name, gateType, fail) => {
+      const drive = await openGate(
+        gateType,
+        gateType === T.AUTH_CONFIRM_PWD_FOR_FIRMWARE_UPDATE ? 'Corvane X1' : '',
+      );
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      fail(drive);
+      await type(PASSWORD);
+      await complete();
+      expect(messageOf('confirmPassword')).toBe(text('IDS_REQ_PNP'));
+      expect(shake()).toBe(false);
+      expect(cancelDisabled()).toBe(false);
+      expect(completeDisabled()).toBe(true);
+      expect(drive.stack.top().name).toBe('ConfirmPassword');
+      expect(drive.sim.state().drive?.hasPassword).toBe(true);
+      // Edited and sent again, the same password goes through.
+      await type(`${PASSWORD}x`);
+      await type(PASSWORD);
+      await complete();
+      expect(drive.sim.state().drive?.hasPassword).toBe(false);
+    },
+  );
+
+  test('the removal that the drive itself refuses stays an incorrect password', async () => {
     const { sim } = await openGate(T.AUTH_CONFIRM_PWD_FOR_PWD_DISABLE);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    sim.faults.reject('validatePassword', 'gone', { times: 1 });
+    sim.faults.errorReply('disablePassword', { times: 1 });
     await type(PASSWORD);
     await complete();
-    expect(messageOf('confirmPassword')).toBeNull();
-    expect(cancelDisabled()).toBe(false);
+    expect(messageOf('confirmPassword')).toBe(text('IDS_INCORRECT_PWD_FOR_CHANGING_PWD'));
+    expect(shake()).toBe(true);
   });
 });
 
@@ -124,6 +179,7 @@ describe('password gate: the guarded actions', () => {
     await type(PASSWORD);
     await complete();
     expect(stack.top().name).toBe('ConfirmPassword');
+    expect(messageOf('confirmPassword')).toBe(text('IDS_REQ_PNP'));
     expect(cancelDisabled()).toBe(false);
     expect(completeDisabled()).toBe(true);
     expect(sim.state().drive?.fpNames).toEqual(['Thumb', '', 'Index', '']);

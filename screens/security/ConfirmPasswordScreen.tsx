@@ -6,12 +6,13 @@ import { QorPopupAction } from '../../state/qorPopup';
 import { usePopupContext } from '../../state/QorPopupProvider';
 import { ConfirmPwdType, FpIdx } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
+import type { FeatRes } from '../../device/records';
 import { log } from '../../lib/log';
 import { LangManager } from '../../strings/LangManager';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorSolidButton } from '../../ui/QorSolidButton';
 import { styleFunc } from './ConfirmPasswordScreen.styles';
-import { failureKind, featCommand, isSuccess, refreshDrive } from './driveCalls';
+import { failureKind, featCommand, isRefusal, isSuccess, refreshDrive } from './driveCalls';
 import { useLocaleTexts, useSubmitGuard } from './formHooks';
 import { KeyboardFormFrame } from './KeyboardFormFrame';
 import { PasswordEntryField, usePasswordEntry } from './PasswordEntryField';
@@ -30,11 +31,17 @@ function lookUpTexts() {
     sameAsName: lang.getString('IDS_DRIVE_NAME_SAME_AS_PWD') ?? '',
     securityDisabled: lang.getString('IDS_TOAST_SECURITY_DISABLED') ?? '',
     fpDisabled: lang.getString('IDS_TOAST_FP_DISABLED') ?? '',
+    driveFailed: lang.getString('IDS_REQ_PNP') ?? '',
   };
 }
 
-/** What a guarded action came to. */
+/** What a guarded action came to: done, turned down by the drive, or failed on the way. */
 type Outcome = 'done' | 'refused' | 'failed';
+
+/** A password command that did not succeed: the drive's refusal, or a failure of the call. */
+function notDone(result: FeatRes): Outcome {
+  return isRefusal(result) ? 'refused' : 'failed';
+}
 
 /**
  * The password gate: the drive checks the current password, then the gate performs the guarded
@@ -90,6 +97,13 @@ export default function ConfirmPasswordScreen({
     field.refuse(text);
   };
 
+  /** Nothing was decided about the password: the user may leave, or try again after an edit. */
+  const reportFailure = () => {
+    Keyboard.dismiss();
+    setCancelDisabled(false);
+    field.report(texts.driveFailed);
+  };
+
   /** The typed password is not kept under the screen that takes over from the gate. */
   const handOver = () => {
     field.clear();
@@ -104,7 +118,7 @@ export default function ConfirmPasswordScreen({
           wrapper.removePassword(typed),
         );
         if (!isSuccess(result)) {
-          return 'refused';
+          return notDone(result);
         }
         await refreshDrive(wrapper, TAG);
         showToast(texts.securityDisabled);
@@ -140,7 +154,7 @@ export default function ConfirmPasswordScreen({
           wrapper.renameDevice(typed, driveName),
         );
         if (!isSuccess(result)) {
-          return 'refused';
+          return notDone(result);
         }
         await refreshDrive(wrapper, TAG);
         popTo('Dashboard', dashboardParams());
@@ -151,7 +165,7 @@ export default function ConfirmPasswordScreen({
           wrapper.removePassword(typed),
         );
         if (!isSuccess(result)) {
-          return 'refused';
+          return notDone(result);
         }
         await refreshDrive(wrapper, TAG);
         popTo('Settings', { fromConfirmPass: true, fromEULA: false });
@@ -178,7 +192,7 @@ export default function ConfirmPasswordScreen({
       } catch (error) {
         log.error(TAG, 'validatePassword failed: ', failureKind(error));
         if (isMounted.current) {
-          setCancelDisabled(false);
+          reportFailure();
         }
         return;
       }
@@ -200,8 +214,7 @@ export default function ConfirmPasswordScreen({
       if (outcome === 'refused') {
         refuse(texts.incorrect);
       } else if (outcome === 'failed') {
-        // Nothing changed on the drive; the user may leave or try again after an edit.
-        setCancelDisabled(false);
+        reportFailure();
       }
     } finally {
       isRunning.current = false;

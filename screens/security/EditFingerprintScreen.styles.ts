@@ -14,16 +14,29 @@ export const styleFunc = (theme: ThemeName, orientation: LayoutClass) => {
     editFingerprintScreen_layout: { flex: 1, backgroundColor: colours.bk02 },
     editFingerprintScreen_fill: { flex: 1 },
     editFingerprintScreen_area: area(24, 20, 20),
+    // Where the name and the chips do not fit side by side (long chip texts in some languages),
+    // the chips move under the name rather than cutting it.
     editFingerprintScreen_fpItemLayout: {
       flexDirection: 'row' as const,
+      flexWrap: 'wrap' as const,
+      rowGap: 12,
       alignItems: 'center' as const,
       backgroundColor: colours.bk06,
       borderRadius: 10,
       paddingVertical: 14,
       paddingHorizontal: 16,
     },
-    editFingerprintScreen_fpNameText: { flex: 1, color: colours.wt100, marginRight: 12 },
-    editFingerprintScreen_buttonArea: { flexDirection: 'row' as const, gap: 8 },
+    editFingerprintScreen_fpNameText: {
+      flexGrow: 1,
+      flexShrink: 1,
+      color: colours.wt100,
+      marginRight: 12,
+    },
+    editFingerprintScreen_buttonArea: {
+      flexDirection: 'row' as const,
+      gap: 8,
+      marginLeft: 'auto' as const,
+    },
   };
   return StyleSheet.create(
     withLayoutOverrides(orientation, base, {

@@ -173,8 +173,6 @@ export default function EditFingerprintScreen({
                 <Text
                   {...tid('editFingerprintScreen_fpNameText')}
                   allowFontScaling={false}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
                   style={[fontStyles.det18sb, styles.editFingerprintScreen_fpNameText]}>
                   {name}
                 </Text>

@@ -13,13 +13,17 @@ import {
   quietScreenLogs,
   mockBackKeyEach,
   text,
+  type TestPlatform,
 } from './testing';
 
 quietScreenLogs();
 const pressBack = mockBackKeyEach();
 
-async function openInit(drive: { model?: string; fpSupport?: boolean } = {}) {
-  const plugged = await plugDrive({ profile: 'new', fresh: true, drive });
+async function openInit(
+  drive: { model?: string; fpSupport?: boolean } = {},
+  platform: TestPlatform = 'android',
+) {
+  const plugged = await plugDrive({ profile: 'new', fresh: true, drive }, platform);
   const stack = await renderStack({ stack: [{ name: 'Init' }], screens: { Init: InitScreen } });
   return { ...plugged, stack };
 }
@@ -77,14 +81,41 @@ describe('new-drive set-up', () => {
     expect(stack.info().scannedDrive.kestMode).toBe(2);
   });
 
-  test('a re-read that fails outright still takes the loader down and ends the set-up', async () => {
-    const { wrapper, stack } = await openInit();
+  test('iOS: a re-read that fails outright is a failure, not "no drive": toast, stay, try again', async () => {
+    const { sim, stack } = await openInit({}, 'ios');
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(wrapper, 'updateDiskInfo').mockRejectedValueOnce(new Error('module gone'));
+    // The drive query of the iOS module, answered with a failure once.
+    sim.faults.reject('HOME:4', 'module busy', { times: 1 });
     await fireEventAsync.press(button());
+    expect(sim.state().drive?.name).toBe('Vantrel FP 1TB');
     expect(stack.popups().isLoaderShown).toBe(false);
+    expect(stack.info().isInitDone).toBe(false);
+    expect(stack.top().name).toBe('Init');
+    expect(screen.getByTestId('qorToast_text').props.children).toBe(text('IDS_REQ_PNP'));
+    expect(stack.popups().isToastShown).toBe(false);
+    expect(isDisabled('initScreen_completeButtonArea')).toBe(false);
+
+    await fireEventAsync.press(button());
     expect(stack.info().isInitDone).toBe(true);
-    expect(stack.info().diskInfo.diskCnt).toBe(0);
+    expect(stack.info().diskInfo.diskCnt).toBe(1);
+    expect(stack.popups().toastMsg).toBe(text('IDS_TOAST_SECURITY_DISABLED'));
+  });
+
+  test('the failure toast goes after 2000 ms; a toast left for the dashboard is not drawn here', async () => {
+    jest.useFakeTimers();
+    const { sim, stack } = await openInit({}, 'ios');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await stack.dispatchPopup({
+      type: QorPopupAction.QOR_UPDATE_TOAST,
+      isShown: true,
+      msg: 'later',
+    });
+    expect(screen.queryByTestId('qorToast_text')).toBeNull();
+    sim.faults.reject('HOME:4', 'module busy', { times: 1 });
+    await startPress(button());
+    expect(screen.getByTestId('qorToast_text').props.children).toBe(text('IDS_REQ_PNP'));
+    await advance(2000);
+    expect(screen.queryByTestId('qorToast_text')).toBeNull();
   });
 
   test('a refused name keeps the button off until the name changes', async () => {

@@ -16,11 +16,12 @@ import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorRadioButtonList } from '../../ui/QorRadioButtonList';
 import { QorSolidButton } from '../../ui/QorSolidButton';
 import { QorTextInputField } from '../../ui/QorTextInputField';
-import { featCommand, isSuccess, refreshDrive } from './driveCalls';
+import { featCommand, isSuccess, rereadDrive } from './driveCalls';
 import { ExitAppPopup } from './ExitAppPopup';
 import { useLocaleTexts } from './formHooks';
 import { styleFunc } from './InitScreen.styles';
 import { DRIVE_NAME_MAX_LENGTH } from './nameRules';
+import { OwnToast } from './ScreenToast';
 
 const TAG = 'INIT';
 const FAMILY_NAME = ' Corvane';
@@ -58,6 +59,7 @@ function lookUpTexts() {
     complete: lang.getString('IDS_BTN_COMPLETE'),
     beginSetup: lang.getString('IDS_BTN_BEGIN_SETUP'),
     disabledToast: lang.getString('IDS_TOAST_SECURITY_DISABLED') ?? '',
+    driveFailed: lang.getString('IDS_REQ_PNP') ?? '',
   };
 }
 
@@ -76,6 +78,8 @@ export default function InitScreen({ navigation }: RouteScreenProps<'Init'>): Re
   const [choice, setChoice] = useState(InitSecurityMode.SecurityModeDisabled);
   const [isButtonDisabled, setButtonDisabled] = useState(() => driveName.length === 0);
   const [isExitPopupShown, setExitPopupShown] = useState(false);
+  // Only this screen's own failure shows here: a toast left pending for the dashboard does not.
+  const [failureToast, setFailureToast] = useState('');
 
   const texts = useLocaleTexts(lookUpTexts);
 
@@ -109,7 +113,15 @@ export default function InitScreen({ navigation }: RouteScreenProps<'Init'>): Re
       return;
     }
     updatePopupState({ type: QorPopupAction.QOR_UPDATE_LOADER, isShown: true });
-    const scanRes = await refreshDrive(wrapper, TAG);
+    const scanRes = await rereadDrive(wrapper, TAG);
+    if (!scanRes) {
+      // The name is on the drive but the drive could not be read back: a failure, not a departure.
+      // The set-up stays open and Complete tries again.
+      updatePopupState({ type: QorPopupAction.QOR_UPDATE_LOADER, isShown: false });
+      setFailureToast(texts.driveFailed);
+      setButtonDisabled(false);
+      return;
+    }
     updatePopupState({
       type: QorPopupAction.QOR_UPDATE_TOAST,
       isShown: true,
@@ -218,6 +230,7 @@ export default function InitScreen({ navigation }: RouteScreenProps<'Init'>): Re
           </View>
         </View>
       </ScrollView>
+      <OwnToast text={failureToast} onHidden={() => setFailureToast('')} />
       <ExitAppPopup
         isVisible={isExitPopupShown}
         onClose={() => setExitPopupShown(false)}

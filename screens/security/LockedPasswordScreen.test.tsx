@@ -1,5 +1,6 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { eFEAT_Err } from '../../device/enums';
 import { LangManager } from '../../strings/LangManager';
 import type { LayoutClass } from '../../ui/layoutClass';
 import { CounterfeitMark, GenuineMark } from './images/statusMarks';
@@ -13,6 +14,8 @@ import {
   type TestPlatform,
   quietScreenLogs,
   mockBackKeyEach,
+  text,
+  type SimulatedDrive,
 } from './testing';
 
 const PASSWORD = 'Secret#Pass1';
@@ -41,7 +44,7 @@ async function openLocked(
 const field = () => inputOf('lockedPassword');
 const message = () => messageOf('lockedPassword');
 const unlockButton = () => screen.getByTestId('lockedPasswordScreen_unlockButtonArea');
-const type = (text: string) => fireEventAsync.changeText(field(), text);
+const type = (typed: string) => fireEventAsync.changeText(field(), typed);
 
 describe('locked screen', () => {
   test('shows the drive name and, with fingerprints, the reader hint', async () => {
@@ -125,15 +128,40 @@ describe('locked screen', () => {
     expect(shakeOf()).toBe(true);
   });
 
-  test('an unlock call that fails outright shows nothing and keeps Unlock off', async () => {
-    const { sim } = await openLocked();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    sim.faults.reject('unlockKest');
-    await type(PASSWORD);
-    await fireEventAsync.press(unlockButton());
-    expect(message()).toBeNull();
-    expect(unlockButton().props.accessibilityState?.disabled).toBe(true);
-  });
+  test.each<[string, (drive: SimulatedDrive) => void]>([
+    ['the module rejects the call', ({ sim }) => sim.faults.reject('unlockKest')],
+    ['its reply cannot be read', ({ sim }) => sim.faults.malformed('unlockKest')],
+    [
+      'its reply holds no result',
+      ({ wrapper }) => {
+        jest.spyOn(wrapper, 'unlock').mockResolvedValue({ error: eFEAT_Err.eFEAT_Err_UNKNOWN });
+      },
+    ],
+    [
+      'the network failed',
+      ({ wrapper }) => {
+        jest.spyOn(wrapper, 'unlock').mockResolvedValue({ error: eFEAT_Err.eFEAT_Err_NETWORK });
+      },
+    ],
+  ])(
+    'an unlock that fails (%s) says so, not "wrong password", without a shake',
+    async (_n, fail) => {
+      const drive = await openLocked();
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      fail(drive);
+      await type(PASSWORD);
+      await fireEventAsync.press(unlockButton());
+      expect(message()).toBe(text('IDS_REQ_PNP'));
+      expect(
+        screen.UNSAFE_getByProps({ testID: 'lockedPassword', isPwdField: true }).props.shakeText,
+      ).toBe(false);
+      expect(drive.sim.state().drive?.mode).toBe(4);
+      expect(unlockButton().props.accessibilityState?.disabled).toBe(true);
+      await type(`${PASSWORD}!`);
+      expect(unlockButton().props.accessibilityState?.disabled).toBe(false);
+    },
+  );
 
   test.each([
     ['counterfeit', false, CounterfeitMark],

@@ -15,7 +15,7 @@ import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { useOrientationContext } from '../../ui/QorOrientationProvider';
 import { QorSolidButton } from '../../ui/QorSolidButton';
 import { QorToolbar } from '../../ui/QorToolbar';
-import { failureKind, isSuccess } from './driveCalls';
+import { failureKind, isRefusal, isSuccess } from './driveCalls';
 import { ExitAppPopup } from './ExitAppPopup';
 import { useLocaleTexts } from './formHooks';
 import { FingerprintSensorCard } from './images/FingerprintSensorCard';
@@ -36,6 +36,7 @@ function lookUpTexts() {
     unlock: lang.getString('IDS_BTN_UNLOCK'),
     atLeastFour: lang.getString('IDS_PASSWORD_AT_LEAST_FOUR_CHARACTERS') ?? '',
     invalid: lang.getString('IDS_PASSWORD_INVALID') ?? '',
+    driveFailed: lang.getString('IDS_REQ_PNP') ?? '',
   };
 }
 
@@ -90,16 +91,22 @@ export default function LockedPasswordScreen({
   const handleUnlock = async () => {
     Keyboard.dismiss();
     setUnlockDisabled(true);
+    // Unlock stays off until the field changes, whatever the answer.
     try {
       const result = await wrapper.unlock(entry.password);
-      if (!isSuccess(result)) {
+      if (isRefusal(result)) {
         log.info(TAG, 'Unlock refused: ', result.error);
         setUnlockDisabled(true);
         entry.refuse(texts.invalid);
+      } else if (!isSuccess(result)) {
+        // No answer on the password: not a wrong password, and not told as one.
+        log.error(TAG, 'Unlock failed: ', result.error);
+        entry.report(texts.driveFailed);
       }
       // On success the drive leaves and comes back unlocked; the root takes it from there.
     } catch (error) {
       log.error(TAG, 'Unlock failed: ', failureKind(error));
+      entry.report(texts.driveFailed);
     }
   };
 
@@ -155,7 +162,6 @@ export default function LockedPasswordScreen({
           <Text
             {...tid('lockedPasswordScreen_titleSubText')}
             allowFontScaling={false}
-            numberOfLines={2}
             style={[fontStyles.det16md154, styles.lockedPasswordScreen_titleSubText]}>
             {`${texts.hint1}${hintSeparator(orientation)}${texts.hint2}`}
           </Text>

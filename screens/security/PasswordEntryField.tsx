@@ -16,6 +16,8 @@ export interface PasswordEntry {
   onPasswordChange: (typed: string) => void;
   /** The drive (or the screen) turned the password down: the message says why and shakes. */
   refuse: (text: string) => void;
+  /** The check could not be made: the message says so, without the shake of a wrong entry. */
+  report: (text: string) => void;
   /** Empties the field and its message. */
   clear: () => void;
 }
@@ -48,13 +50,14 @@ export function usePasswordEntry(
   };
 
   const refuse = (text: string) => setMessage({ text, shake: true });
+  const report = (text: string) => setMessage({ text, shake: false });
 
   const clear = () => {
     setPassword('');
     setMessage(CLEARED);
   };
 
-  return { password, message, onPasswordChange, refuse, clear };
+  return { password, message, onPasswordChange, refuse, report, clear };
 }
 
 interface Props {

@@ -327,6 +327,35 @@ describe('enrolment: back key, fling and background', () => {
     expect(opened.stack.popups().isFPCancelPopupShown).toBe(true);
   });
 
+  test.each([
+    ['added', ['', '', '', ''], FpScanPhase.DONE, 'complete' as const, 'Fingerprint1'],
+    ['the fourth added', ['a', 'b', 'c', ''], FpScanPhase.FULL, 'cancel' as const, 'Fingerprint4'],
+  ])(
+    'once a fingerprint is %s no polling runs: the background and the return change nothing',
+    async (_name, fpNames, phase, completeButton, added) => {
+      const opened = await openScan(fpNames);
+      const cancel = jest.spyOn(opened.wrapper, 'cancelEnroll');
+      for (let i = 0; i < SAMPLES; i += 1) {
+        await touch(opened, 'good');
+      }
+      await advance(POLL_INTERVAL_MS);
+      expect(image().phase).toBe(phase);
+      await toBackground();
+      await act(async () => {
+        appStateListeners.forEach(listener => listener('active'));
+      });
+      await advance(POLL_INTERVAL_MS * 5);
+      expect(cancel).not.toHaveBeenCalled();
+      expect(opened.stack.top().name).toBe('ScanFingerprint');
+      expect(image().phase).toBe(phase);
+      // The finished enrolment is still completed as usual.
+      await pressButton(completeButton);
+      await settle();
+      expect(opened.stack.top().name).toBe('SecuritySetting');
+      expect(opened.sim.state().drive?.fpNames).toContain(added);
+    },
+  );
+
   test('a cancel popup left open by an earlier visit is closed when the screen opens', async () => {
     const plugged = await plugProtectedDrive('Scan#Pass1', { profile: 'nvme-fp' });
     plugged.sim.fingerprint.setScript([]);
@@ -367,5 +396,32 @@ describe('enrolment: the new-drive set-up', () => {
     expect(opened.stack.popups().toastMsg).toBe(text('IDS_TOAST_SECURITY_ENABLED'));
     expect(opened.stack.info().isInitDone).toBe(true);
     expect(opened.stack.info().diskInfo.diskCnt).toBe(1);
+  });
+
+  test('iOS: a drive that cannot be read back at the end is reported; the set-up stays and Complete tries again', async () => {
+    const opened = await openScan(['', '', '', ''], true, 'ios');
+    await opened.stack.dispatchInfo({ type: QorInfoAction.QOR_UPDATE_INIT, isInitDone: false });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    for (let i = 0; i < SAMPLES; i += 1) {
+      await touch(opened, 'good');
+    }
+    await advance(POLL_INTERVAL_MS);
+    expect(image().phase).toBe(FpScanPhase.DONE);
+    // The drive query of the iOS module fails once.
+    opened.sim.faults.reject('HOME:4', 'module busy', { times: 1 });
+    await pressButton('complete');
+    await settle();
+    expect(opened.stack.info().isInitDone).toBe(false);
+    expect(opened.stack.popups().isLoaderShown).toBe(false);
+    expect(opened.stack.top().name).toBe('ScanFingerprint');
+    expect(screen.getByTestId('qorToast_text').props.children).toBe(text('IDS_REQ_PNP'));
+    await advance(2000);
+    expect(screen.queryByTestId('qorToast_text')).toBeNull();
+
+    await pressButton('complete');
+    await settle();
+    expect(opened.stack.info().isInitDone).toBe(true);
+    expect(opened.stack.info().diskInfo.diskCnt).toBe(1);
+    expect(opened.stack.popups().toastMsg).toBe(text('IDS_TOAST_SECURITY_ENABLED'));
   });
 });

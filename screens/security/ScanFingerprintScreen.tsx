@@ -18,10 +18,11 @@ import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorPopup, type PopupButton } from '../../ui/QorPopup';
 import { QorSolidButton } from '../../ui/QorSolidButton';
 import { BackFlingArea } from './BackFlingArea';
-import { failureKind, refreshDrive } from './driveCalls';
+import { failureKind, rereadDrive } from './driveCalls';
 import { nextProgress } from './enrolProgress';
 import { FingerprintProgressImage, FpScanPhase } from './FingerprintProgressImage';
 import { NoticeBlock } from './NoticeBlock';
+import { OwnToast } from './ScreenToast';
 import { styleFunc } from './ScanFingerprintScreen.styles';
 
 const TAG = 'SCAN_FINGERPRINT';
@@ -51,6 +52,7 @@ function lookUpTexts() {
     popupMessage: lang.getString('IDS_POPUP_SCAN_FP_CANCEL'),
     securityEnabledToast: lang.getString('IDS_TOAST_SECURITY_ENABLED') ?? '',
     fpEnabledToast: lang.getString('IDS_TOAST_FP_ENABLED') ?? '',
+    driveFailed: lang.getString('IDS_REQ_PNP') ?? '',
   };
 }
 
@@ -109,6 +111,8 @@ export default function ScanFingerprintScreen({
   const [isAddDisabled, setAddDisabled] = useState(false);
   const [isCompleteDisabled, setCompleteDisabled] = useState(false);
   const [isAlertButtonDisabled, setAlertButtonDisabled] = useState(false);
+  // The toasts raised for the next screen are not drawn here; only this screen's own failure is.
+  const [failureToast, setFailureToast] = useState('');
   const viewRef = useRef<ScanView>(START_VIEW);
   const run = useRef<EnrolRun>({
     isMounted: true,
@@ -151,11 +155,23 @@ export default function ScanFingerprintScreen({
     if (fromInit) {
       updatePopupState({ type: QorPopupAction.QOR_UPDATE_LOADER, isShown: true });
     }
-    const scanRes = await refreshDrive(wrapper, TAG);
+    const scanRes = await rereadDrive(wrapper, TAG);
     if (!run.isMounted) {
       if (fromInit) {
         updatePopupState({ type: QorPopupAction.QOR_UPDATE_LOADER, isShown: false });
       }
+      return;
+    }
+    if (fromInit && !scanRes) {
+      // The drive could not be read back: a failure, not a drive that left. The set-up stays, and
+      // finishing again (Complete, or a cancel) reads the drive again.
+      updatePopupState({ type: QorPopupAction.QOR_UPDATE_LOADER, isShown: false });
+      setFailureToast(textsRef.current.driveFailed);
+      run.isFinishing = false;
+      setAlertButtonDisabled(false);
+      setCancelDisabled(false);
+      setCompleteDisabled(false);
+      setAddDisabled(false);
       return;
     }
     if (fromInit || (isEnablingFp && run.count !== 0)) {
@@ -165,7 +181,7 @@ export default function ScanFingerprintScreen({
         msg: fromInit ? textsRef.current.securityEnabledToast : textsRef.current.fpEnabledToast,
       });
     }
-    if (fromInit) {
+    if (fromInit && scanRes) {
       updatePopupState({ type: QorPopupAction.QOR_UPDATE_LOADER, isShown: false });
       updateInfo({ type: QorInfoAction.QOR_UPDATE_INIT, isInitDone: true, scanRes });
       setAlertButtonDisabled(false);
@@ -210,6 +226,9 @@ export default function ScanFingerprintScreen({
       setView({ progress: value, isWarning: false });
       return;
     }
+    // The drive has finished this enrolment: no polling runs until Add starts the next one, so
+    // going to the background now has nothing to cancel.
+    run.isPolling = false;
     run.count += 1;
     run.names[run.enrollSlot] = `Fingerprint${run.enrollSlot + 1}`;
     wrapper.updateFPInfo(run.count, run.names);
@@ -492,8 +511,6 @@ export default function ScanFingerprintScreen({
               <Text
                 {...tid('scanFingerprintScreen_titleText')}
                 allowFontScaling={false}
-                numberOfLines={1}
-                ellipsizeMode="tail"
                 style={[fontStyles.det20bd150, styles.scanFingerprintScreen_titleText]}>
                 {texts.title}
               </Text>
@@ -583,6 +600,7 @@ export default function ScanFingerprintScreen({
         handleButtonClickEvents={popupHandlers}
         isAlertButtonDisabled={isAlertButtonDisabled}
       />
+      <OwnToast text={failureToast} onHidden={() => setFailureToast('')} />
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QorPopupAction } from '../../state/qorPopup';
 import { usePopupContext } from '../../state/QorPopupProvider';
@@ -24,12 +24,36 @@ export function ScreenToast(): React.JSX.Element | null {
     );
     return () => clearTimeout(timer);
   }, [isToastShown, updatePopupState]);
-  if (!isToastShown) {
-    return null;
-  }
+  return isToastShown ? <ToastFrame text={toastMsg} /> : null;
+}
+
+/**
+ * A toast that belongs to this screen alone, for a screen that must not draw what other screens left
+ * in the popup store: shown while `text` is not empty and cleared through `onHidden` 2000 ms later.
+ */
+export function OwnToast({
+  text,
+  onHidden,
+}: {
+  text: string;
+  onHidden: () => void;
+}): React.JSX.Element | null {
+  const latest = useRef(onHidden);
+  latest.current = onHidden;
+  useEffect(() => {
+    if (text === '') {
+      return;
+    }
+    const timer = setTimeout(() => latest.current(), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+  return text === '' ? null : <ToastFrame text={text} />;
+}
+
+function ToastFrame({ text }: { text: string | undefined }): React.JSX.Element {
   return (
     <View pointerEvents="none" style={styles.frame}>
-      <QorToast toastText={toastMsg} />
+      <QorToast toastText={text} />
     </View>
   );
 }

@@ -25,15 +25,23 @@ export const styleFunc = (theme: ThemeName, orientation: LayoutClass) => {
       marginTop: 16,
       maxWidth: 245,
     },
+    // Where the title and the chips do not fit side by side (a long title in some languages), the
+    // chips move under the title rather than squeezing it word by word.
     securitySettingScreen_fpRow: {
       flexDirection: 'row' as const,
+      flexWrap: 'wrap' as const,
+      rowGap: 12,
       alignItems: 'center' as const,
       justifyContent: 'space-between' as const,
     },
     securitySettingScreen_fpTexts: { flexShrink: 1, marginRight: 12 },
     securitySettingScreen_fingerprintText: { color: colours.wt100 },
     securitySettingScreen_fingerprintNumberText: { color: colours.ngr08, marginTop: 6 },
-    securitySettingScreen_fpSubRow: { flexDirection: 'row' as const, gap: 6 },
+    securitySettingScreen_fpSubRow: {
+      flexDirection: 'row' as const,
+      gap: 6,
+      marginLeft: 'auto' as const,
+    },
   };
   return StyleSheet.create(
     withLayoutOverrides(orientation, base, {

@@ -181,7 +181,6 @@ export default function SecuritySettingScreen({
             <Text
               {...tid('securitySettingScreen_toggleListMessageText')}
               allowFontScaling={false}
-              numberOfLines={3}
               style={[fontStyles.det13rg140, styles.securitySettingScreen_toggleListMessageText]}>
               {drive.isFpSupport ? texts.modeMessageFp : texts.modeMessage}
             </Text>
@@ -209,8 +208,6 @@ export default function SecuritySettingScreen({
                 <Text
                   {...tid('securitySettingScreen_fingerprintText')}
                   allowFontScaling={false}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
                   style={[fontStyles.det18sb, styles.securitySettingScreen_fingerprintText]}>
                   {texts.fingerprint}
                 </Text>

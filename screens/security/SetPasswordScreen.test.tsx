@@ -1,5 +1,6 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '../../shell/routeTypes';
+import { QorInfoAction } from '../../state/qorInfo';
 import SetPasswordScreen from './SetPasswordScreen';
 import {
   advance,
@@ -12,6 +13,7 @@ import {
   startPress,
   type SimulatedDrive,
   type StackHarness,
+  type TestPlatform,
   quietScreenLogs,
   mockBackKeyEach,
   text,
@@ -25,8 +27,12 @@ type Params = RootStackParamList['SetPassword'];
 
 async function openSetPassword(
   params: Params = { fromInit: false, driveName: '', scanFp: false },
+  platform: TestPlatform = 'android',
 ): Promise<SimulatedDrive & { stack: StackHarness }> {
-  const plugged = await plugDrive(params.fromInit ? { profile: 'new', fresh: true } : 'nvme-fp');
+  const plugged = await plugDrive(
+    params.fromInit ? { profile: 'new', fresh: true } : 'nvme-fp',
+    platform,
+  );
   const stack = await renderStack({
     stack: params.fromInit
       ? [{ name: 'Init' }, { name: 'SetPassword', params }]
@@ -187,6 +193,39 @@ describe('set password: the cancel popup', () => {
     expect(stack.top().name).toBe('SetPassword');
   });
 
+  test.each([
+    ['accepted: the popup closes and the set goes on', false],
+    ['refused: the popup stays, its buttons usable', true],
+  ])('the back key while the set is pending asks; %s', async (_name, refused) => {
+    jest.useFakeTimers();
+    const { sim, stack } = await openSetPassword();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await typeNew('Pass1234');
+    await typeConfirm('Pass1234');
+    sim.faults.delay('addPassword', 1000, { times: 1 });
+    if (refused) {
+      sim.faults.errorReply('addPassword', { times: 1 });
+    }
+    await startPress(screen.getByTestId('setPasswordScreen_completeButtonArea'));
+    expect(await pressBack()).toBe(true);
+    expect(stack.popups().isSetPwdCancelPopupShown).toBe(true);
+    expect(stack.top().name).toBe('SetPassword');
+    // Nothing may leave while the drive works on the password.
+    expect(popupButtons().map(b => b.props.accessibilityState?.disabled)).toEqual([true, true]);
+    await advance(1000);
+    if (refused) {
+      expect(stack.top().name).toBe('SetPassword');
+      expect(stack.popups().isSetPwdCancelPopupShown).toBe(true);
+      await fireEventAsync.press(popupButtons()[1]);
+      expect(sim.state().drive?.hasPassword).toBe(false);
+    } else {
+      expect(stack.popups().isSetPwdCancelPopupShown).toBe(false);
+      expect(stack.popups().toastMsg).toBe(text('IDS_TOAST_SECURITY_ENABLED'));
+      expect(sim.state().drive?.hasPassword).toBe(true);
+    }
+    expect(stack.top().name).toBe('SecuritySetting');
+  });
+
   test('Cancel then OK refreshes the drive and returns to the security setting without a toast', async () => {
     const { wrapper, stack } = await openSetPassword();
     const refresh = jest.spyOn(wrapper, 'updateDiskInfo');
@@ -277,6 +316,44 @@ describe('set password: the new-drive set-up', () => {
     await fireEventAsync.press(popupButtons()[1]);
     expect(stack.info().isInitDone).toBe(true);
   });
+
+  test.each([
+    ['Complete', 'IDS_TOAST_SECURITY_ENABLED', true],
+    ['OK in the cancel popup', 'IDS_TOAST_SECURITY_DISABLED', false],
+  ] as const)(
+    'iOS: when the drive cannot be read back after %s, the set-up says so and stays; the next try ends it',
+    async (_name, doneToast, withPassword) => {
+      const { sim, wrapper, stack } = await openSetPassword(initParams, 'ios');
+      // The set-up screen below holds the set-up open.
+      await stack.dispatchInfo({ type: QorInfoAction.QOR_UPDATE_INIT, isInitDone: false });
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const setUp = jest.spyOn(wrapper, 'securityEnabledWithPassword');
+      const finish = async () => {
+        if (withPassword) {
+          await complete();
+        } else {
+          await fireEventAsync.press(screen.getByTestId('setPasswordScreen_cancelButtonArea'));
+          await fireEventAsync.press(popupButtons()[1]);
+        }
+      };
+      await typeNew('Secret99');
+      await typeConfirm('Secret99');
+      // The drive query of the iOS module fails once.
+      sim.faults.reject('HOME:4', 'module busy', { times: 1 });
+      await finish();
+      expect(stack.info().isInitDone).toBe(false);
+      expect(stack.top().name).toBe('SetPassword');
+      expect(stack.popups().isLoaderShown).toBe(false);
+      expect(stack.popups().toastMsg).toBe(text('IDS_REQ_PNP'));
+      expect(sim.state().drive?.hasPassword).toBe(withPassword);
+
+      await finish();
+      expect(stack.info().isInitDone).toBe(true);
+      expect(stack.info().diskInfo.diskCnt).toBe(1);
+      expect(stack.popups().toastMsg).toBe(text(doneToast));
+      expect(setUp).toHaveBeenCalledTimes(withPassword ? 1 : 0);
+    },
+  );
 
   test('the security-mode link goes back to the set-up screen', async () => {
     const { stack } = await openSetPassword(initParams);

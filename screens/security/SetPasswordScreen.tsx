@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { isIosWrapper } from '../../shell/platformVariant';
 import type { RouteScreenProps } from '../../shell/routeTypes';
@@ -15,7 +15,7 @@ import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorPopup, type PopupButton } from '../../ui/QorPopup';
 import { QorSolidButton } from '../../ui/QorSolidButton';
 import { QorText } from '../../ui/QorText';
-import { featCommand, isSuccess, refreshDrive } from './driveCalls';
+import { featCommand, isSuccess, refreshDrive, rereadDrive } from './driveCalls';
 import { useLocaleTexts, useSubmitGuard } from './formHooks';
 import { KeyboardFormFrame } from './KeyboardFormFrame';
 import { NewPasswordFields, useNewPasswordPair } from './NewPasswordFields';
@@ -52,6 +52,7 @@ function lookUpTexts() {
     enabledToast: lang.getString('IDS_TOAST_SECURITY_ENABLED') ?? '',
     disabledToast: lang.getString('IDS_TOAST_SECURITY_DISABLED') ?? '',
     popupMessage: lang.getString('IDS_POPUP_SET_PASSWORD_CANCEL'),
+    driveFailed: lang.getString('IDS_REQ_PNP') ?? '',
     strength: lookUpStrengthTexts(),
   };
 }
@@ -82,6 +83,12 @@ export default function SetPasswordScreen({
   const [isCompleteDisabled, setCompleteDisabled] = useState(true);
   const [isCancelDisabled, setCancelDisabled] = useState(false);
   const [isPopupButtonsDisabled, setPopupButtonsDisabled] = useState(false);
+  // While the drive works on the new password the cancel popup may show but not act: its OK
+  // would leave while the password is being set.
+  const [isSetPending, setSetPending] = useState(false);
+  // In the set-up, once the drive holds the new password but could not be read back: Complete then
+  // only reads the drive again.
+  const isPasswordSet = useRef(false);
   const guard = useSubmitGuard();
   const isRequestRunning = guard.isRunning;
   const tooltip = usePasswordTooltip();
@@ -99,12 +106,8 @@ export default function SetPasswordScreen({
   const showLoader = (isShown: boolean) =>
     updatePopupState({ type: QorPopupAction.QOR_UPDATE_LOADER, isShown });
 
-  /** Back key and back fling never leave directly: they ask first. */
-  const requestCancel = () => {
-    if (!isRequestRunning.current) {
-      showCancelPopup(true);
-    }
-  };
+  /** Back key and back fling never leave directly: they ask first, also while a set is pending. */
+  const requestCancel = () => showCancelPopup(true);
 
   useHardwareBack(TAG, () => {
     if (isCancelPopupShown) {
@@ -118,55 +121,84 @@ export default function SetPasswordScreen({
   /** The typed texts do not outlive their use: the screen may stay mounted under the next one. */
   const clearFields = pair.clear;
 
+  /**
+   * Ends the set-up with the drive read back. A read that fails is a failure, not a drive that left:
+   * the set-up stays, and the next try only reads the drive again.
+   */
+  const finishSetUp = async (toast: string): Promise<boolean> => {
+    showLoader(true);
+    const scanRes = await rereadDrive(wrapper, TAG);
+    if (!scanRes) {
+      showLoader(false);
+      showToast(texts.driveFailed);
+      return false;
+    }
+    showToast(toast);
+    showLoader(false);
+    updateInfo({ type: QorInfoAction.QOR_UPDATE_INIT, isInitDone: true, scanRes });
+    return true;
+  };
+
   const onComplete = async () => {
     if (!guard.mayStart(isCompleteDisabled)) {
       return;
     }
     setCompleteDisabled(true);
     setCancelDisabled(true);
-    const name = fromInit ? driveName : wrapper.getKestName();
-    if (newPassword === name) {
-      showToast(texts.sameAsName);
-      setCancelDisabled(false);
-      return;
+    if (!isPasswordSet.current) {
+      const name = fromInit ? driveName : wrapper.getKestName();
+      if (newPassword === name) {
+        showToast(texts.sameAsName);
+        setCancelDisabled(false);
+        return;
+      }
+      isRequestRunning.current = true;
+      setSetPending(true);
+      const chosen = newPassword;
+      const result = await featCommand(TAG, 'set', () =>
+        fromInit
+          ? wrapper.securityEnabledWithPassword(chosen, driveName)
+          : wrapper.addPassword(chosen),
+      );
+      if (!guard.isMounted.current) {
+        return;
+      }
+      setSetPending(false);
+      if (!isSuccess(result)) {
+        log.error(TAG, 'Setting the password failed: ', result.error);
+        isRequestRunning.current = false;
+        // Complete comes back with the next edit that meets its rule; Cancel at once. A cancel
+        // popup opened meanwhile stays, its buttons usable again.
+        setCancelDisabled(false);
+        return;
+      }
+      // The password is set: a cancel asked for meanwhile has nothing left to cancel.
+      showCancelPopup(false);
+      if (scanFp) {
+        clearFields();
+        isRequestRunning.current = false;
+        setCancelDisabled(false);
+        navigation.navigate('ScanFingerprint', { fromInit: true });
+        return;
+      }
     }
-    isRequestRunning.current = true;
-    const chosen = newPassword;
-    const result = await featCommand(TAG, 'set', () =>
-      fromInit
-        ? wrapper.securityEnabledWithPassword(chosen, driveName)
-        : wrapper.addPassword(chosen),
-    );
-    if (!guard.isMounted.current) {
-      return;
-    }
-    if (!isSuccess(result)) {
-      log.error(TAG, 'Setting the password failed: ', result.error);
-      isRequestRunning.current = false;
-      // Complete comes back with the next edit that meets its rule; Cancel at once.
-      setCancelDisabled(false);
-      return;
-    }
-    if (scanFp) {
+    if (!fromInit) {
       clearFields();
+      await refreshDrive(wrapper, TAG);
+      showToast(texts.enabledToast);
+      navigation.navigate('SecuritySetting', undefined, { pop: true });
       isRequestRunning.current = false;
-      setCancelDisabled(false);
-      navigation.navigate('ScanFingerprint', { fromInit: true });
       return;
     }
-    clearFields();
-    if (fromInit) {
-      showLoader(true);
-    }
-    const scanRes = await refreshDrive(wrapper, TAG);
-    showToast(texts.enabledToast);
-    if (fromInit) {
-      showLoader(false);
-      updateInfo({ type: QorInfoAction.QOR_UPDATE_INIT, isInitDone: true, scanRes });
-    } else {
-      navigation.navigate('SecuritySetting', undefined, { pop: true });
-    }
+    const isDone = await finishSetUp(texts.enabledToast);
     isRequestRunning.current = false;
+    if (isDone) {
+      clearFields();
+      return;
+    }
+    // The drive holds the password already; Complete stays offered to read it back again.
+    isPasswordSet.current = true;
+    setCompleteDisabled(false);
   };
 
   const onCancelConfirmed = async () => {
@@ -188,12 +220,9 @@ export default function SetPasswordScreen({
       return;
     }
     showCancelPopup(false);
-    showLoader(true);
-    const scanRes = await refreshDrive(wrapper, TAG);
-    showToast(texts.disabledToast);
-    showLoader(false);
+    await finishSetUp(texts.disabledToast);
+    // After a failed read-back the popup's OK names the drive and reads it again.
     setPopupButtonsDisabled(false);
-    updateInfo({ type: QorInfoAction.QOR_UPDATE_INIT, isInitDone: true, scanRes });
   };
 
   const popupButtons: PopupButton[] = [
@@ -239,7 +268,7 @@ export default function SetPasswordScreen({
             onReqCloseFunc={() => showCancelPopup(false)}
             buttonNames={popupButtons}
             handleButtonClickEvents={popupHandlers}
-            isAlertButtonDisabled={isPopupButtonsDisabled}
+            isAlertButtonDisabled={isPopupButtonsDisabled || isSetPending}
           />
           <ScreenToast />
         </>
@@ -272,7 +301,6 @@ export default function SetPasswordScreen({
         <Text
           {...tid('setPasswordScreen_titleSubText')}
           allowFontScaling={false}
-          numberOfLines={2}
           style={[fontStyles.det16md154, styles.setPasswordScreen_titleSubText]}>
           {texts.subTitle}
         </Text>

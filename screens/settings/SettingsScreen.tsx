@@ -401,7 +401,6 @@ export default function SettingsScreen({
                   'settingsScreen_titleSubText_checkUpdateAuto',
                   [fontStyles.det16md, styles.settingsScreen_subTitle],
                   texts.updateCheck,
-                  1,
                 )}
               </View>
               <QorToggle
@@ -420,7 +419,6 @@ export default function SettingsScreen({
                   status.isError ? styles.settingsScreen_statusError : styles.settingsScreen_status,
                 ],
                 status.text,
-                1,
               )}
               <QorIcon
                 svgSrc={ReloadIcon}
@@ -539,7 +537,6 @@ export default function SettingsScreen({
               'settingsScreen_rowSubText_fitData',
               [fontStyles.det13md150, styles.settingsScreen_rowNote],
               texts.fitSub,
-              2,
             )}
           </View>
 
@@ -555,7 +552,6 @@ export default function SettingsScreen({
                   'settingsScreen_rowSubText_appSettings',
                   [fontStyles.det13md150, styles.settingsScreen_rowNote],
                   texts.appSettingsGuide,
-                  2,
                 )}
               </View>
               <View {...tid('settingsScreen_rowArea7')} style={styles.settingsScreen_rowLast}>
@@ -568,7 +564,6 @@ export default function SettingsScreen({
                   'settingsScreen_rowSubText_allowNotifications',
                   [fontStyles.det13md150, styles.settingsScreen_rowNote],
                   texts.allowNotificationsGuide,
-                  2,
                 )}
               </View>
             </>
@@ -584,7 +579,6 @@ export default function SettingsScreen({
                 'settingsScreen_rowSubText_exclusiveAccess',
                 [fontStyles.det13md150, styles.settingsScreen_rowNote],
                 texts.exclusiveSub,
-                3,
               )}
             </View>
           )}

@@ -250,7 +250,6 @@ export default function DisconnectedScreen({
             <Animated.View style={{ transform: [{ translateX: shake }] }}>
               <Text
                 {...tid('disconnectedScreen_noKestMsg')}
-                numberOfLines={1}
                 allowFontScaling={false}
                 style={[fontStyles.det16md154, styles.disconnectedScreen_noKestMsg]}>
                 {texts.noKest}

@@ -100,7 +100,6 @@ export default function EULAScreen({ navigation }: RouteScreenProps<'EULA'>): Re
       <View {...tid('eulaScreen_area')} style={styles.area}>
         <Text
           {...tid('eulaScreen_title')}
-          numberOfLines={2}
           allowFontScaling={false}
           style={[fontStyles.det16bd, styles.title]}>
           {texts.title}

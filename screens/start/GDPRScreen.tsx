@@ -57,7 +57,6 @@ export default function GDPRScreen({
       <View {...tid('gdprScreen_area')} style={styles.area}>
         <Text
           {...tid('gdprScreen_title')}
-          numberOfLines={2}
           allowFontScaling={false}
           style={[fontStyles.tit20bd, styles.subTitle]}>
           {texts.title}
