@@ -2,6 +2,8 @@ export interface QorPopupState {
   isToastShown: boolean;
   isBRToastShown: boolean;
   toastMsg: string;
+  /** Who raised the back-up toast; '' for nobody in particular. */
+  toastOwner: string;
   /** Display time of the back-up toast; despite the name, in milliseconds. */
   toastTimeInS: number;
   isLoaderShown: boolean;
@@ -87,6 +89,11 @@ export type QorPopupActionRecord =
       isShown: boolean;
       msg: string;
       toastTimeInS?: number;
+      /**
+       * The screen the toast belongs to. Hiding with an owner hides only that owner's toast, so a
+       * screen that goes takes its own toast with it and leaves a later one alone.
+       */
+      owner?: string;
     }
   | { type: QorPopupFlagAction; isShown: boolean }
   | { type: QorPopupAction.QOR_CLOSE_POPUPS };
@@ -96,6 +103,7 @@ export function initQorPopup(): QorPopupState {
     isToastShown: false,
     isBRToastShown: false,
     toastMsg: '',
+    toastOwner: '',
     toastTimeInS: DEFAULT_BR_TOAST_TIME,
     isLoaderShown: false,
     isUpdateLoaderShown: false,
@@ -129,10 +137,16 @@ export function qorPopupReducer(state: QorPopupState, action: QorPopupActionReco
     case QorPopupAction.QOR_UPDATE_TOAST:
       return { ...state, isToastShown: action.isShown, toastMsg: action.msg };
     case QorPopupAction.QOR_UPDATE_BR_TOAST:
+      if (!action.isShown && action.owner !== undefined) {
+        return state.isBRToastShown && state.toastOwner === action.owner
+          ? { ...state, isBRToastShown: false, toastMsg: action.msg, toastOwner: '' }
+          : state;
+      }
       return {
         ...state,
         isBRToastShown: action.isShown,
         toastMsg: action.msg,
+        toastOwner: action.isShown ? (action.owner ?? '') : '',
         toastTimeInS: action.toastTimeInS ?? DEFAULT_BR_TOAST_TIME,
       };
     case QorPopupAction.QOR_CLOSE_POPUPS:

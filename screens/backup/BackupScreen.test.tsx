@@ -4,6 +4,7 @@ import {
   BackupFrequency,
   BackupMethod,
   BROprType,
+  BRErrType,
   BRRespType,
   FeatureClick,
   MimeType,
@@ -16,6 +17,7 @@ import type { SimulatedModule } from '../../simulator';
 import {
   advance,
   backUpNow,
+  catchProgressEvents,
   grantedVolume,
   mockBackKey,
   plugDrive,
@@ -452,5 +454,115 @@ describe('language', () => {
     expect(screen.getByText('Suche nach Laufwerksinformationen...')).toBeTruthy();
     await advance(2100);
     expect(harness.popups().isBRLoaderShown).toBe(false);
+  });
+});
+
+describe('runs that end badly', () => {
+  const json = (body: object) => JSON.stringify(body);
+  const UNKNOWN_ERROR = 'Back-up has stopped due to unknown error.';
+
+  const expectEndedBadly = (awake: jest.SpyInstance) => {
+    expect(harness.popups().isBRLoaderShown).toBe(false);
+    expect(isProgressShown()).toBe(false);
+    expect(awake.mock.calls.at(-1)).toEqual([false]);
+    expect(harness.popups().toastMsg).toBe(UNKNOWN_ERROR);
+    expect(primaryText()).toBe('Refresh');
+    expect(isDisabled('backupScreen_startbuttonArea')).toBe(false);
+  };
+
+  test.each([
+    [
+      'a settings-change failure',
+      json({ RESP_TYPE: BRRespType.SETTINGS_CHANGE, ERR_TYPE: BRErrType.SETTINGS_CHANGE_FAILED }),
+    ],
+    [
+      'an automatic-back-up failure',
+      json({ RESP_TYPE: BRRespType.AUTO_BACKUP, ERR_TYPE: BRErrType.AUTO_BACKUP_FAILED }),
+    ],
+    ['a reply of another kind', json({ RESP_TYPE: BRRespType.RESTORE_LIST, ERR_TYPE: 0 })],
+    ['null', 'null'],
+    ['an empty text', ''],
+  ])('a start answered by %s ends the attempt', async (_case, reply) => {
+    await open();
+    await prepareOnetime();
+    const awake = jest.spyOn(wrapper, 'setIsIdleTimerDisabled');
+    jest.spyOn(wrapper, 'sendBackupCmd').mockResolvedValueOnce(reply);
+    await press('backupScreen_startbuttonArea');
+    await advance(10);
+    expect(awake).toHaveBeenCalledWith(true);
+    expectEndedBadly(awake);
+  });
+
+  test.each([
+    ['without its counts', json({ RESP_TYPE: BRRespType.PROGRESS })],
+    [
+      'with a count that is not a number',
+      json({
+        RESP_TYPE: BRRespType.PROGRESS,
+        BR_COPIED_FILES_COUNT: '3',
+        BR_TOTAL_FILES_COUNT: 10,
+        BR_PROGRESS: 30,
+      }),
+    ],
+    ['of a kind the module does not have', json({ RESP_TYPE: 42, ERR_TYPE: 0 })],
+    ['that is not JSON', '{"RESP_TYPE":8,'],
+  ])('a progress event %s ends the run as a failure', async (_case, body) => {
+    const events = catchProgressEvents(sim);
+    await open();
+    await prepareOnetime();
+    const awake = jest.spyOn(wrapper, 'setIsIdleTimerDisabled');
+    jest
+      .spyOn(wrapper, 'sendBackupCmd')
+      .mockResolvedValueOnce(json({ RESP_TYPE: BRRespType.BACKUP_STARTED, ERR_TYPE: 0 }));
+    await press('backupScreen_startbuttonArea');
+    await advance(10);
+    const progress = { BR_COPIED_FILES_COUNT: 1, BR_TOTAL_FILES_COUNT: 4, BR_PROGRESS: 25 };
+    await events.emit(json({ RESP_TYPE: BRRespType.PROGRESS, ...progress }));
+    await advance(100);
+    expect(isProgressShown()).toBe(true);
+    await events.emit(body);
+    await advance(10);
+    expectEndedBadly(awake);
+  });
+
+  /** Back to the dashboard, as the root controller does when the drive goes. */
+  const leave = async () => {
+    await press('qorIcon_area_toolbarSub');
+    await advance(10);
+    expect(harness.top().name).toBe('Dashboard');
+  };
+
+  test.each([
+    ['while the start is out', 0],
+    ['while it copies', 600],
+  ])('a run whose screen goes %s leaves nothing of it behind', async (_case, copyingMs) => {
+    ({ sim, wrapper } = await plugDrive('android', 'nvme-fp', {
+      timing: { copyBytesPerSecond: 1_000_000 },
+    }));
+    const events = catchProgressEvents(sim);
+    await open();
+    await prepareOnetime();
+    const awake = jest.spyOn(wrapper, 'setIsIdleTimerDisabled');
+    const send = wrapper.sendBackupCmd.bind(wrapper);
+    jest.spyOn(wrapper, 'sendBackupCmd').mockImplementationOnce(async info => {
+      // A slow module: the reply, here a refusal, comes after the screen has gone.
+      if (copyingMs === 0) {
+        await new Promise(resolve => setTimeout(resolve, 2000));
+        return json({ RESP_TYPE: BRRespType.ERR, ERR_TYPE: BRErrType.ERR });
+      }
+      return send(info);
+    });
+    await press('backupScreen_startbuttonArea');
+    await advance(10 + copyingMs);
+    expect(copyingMs === 0 ? harness.popups().isBRLoaderShown : isProgressShown()).toBe(true);
+    await leave();
+    await advance(20_000);
+    expect(events.isEveryOneRemoved()).toBe(true);
+    expect(awake.mock.calls.at(-1)).toEqual([false]);
+    expect(harness.popups()).toMatchObject({
+      isBRLoaderShown: false,
+      isBRPopupShown: false,
+      isBRToastShown: false,
+    });
   });
 });

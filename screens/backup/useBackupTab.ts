@@ -11,7 +11,6 @@ import {
   BackupMethod,
   BRErrType,
   BROprType,
-  BRRespType,
   FeatureClick,
   MimeType,
   PHOTOS_BACKUP_FOLDER,
@@ -46,16 +45,15 @@ import {
   toggleMimeType,
 } from './backupLogic';
 import { lookUpBackupTexts, preparingText } from './backupTexts';
+import { backupResultToast, parseStartReply, recentBackupTime } from './brProgress';
 import {
-  BACKUP_RESULT_KINDS,
-  backupResultToast,
-  initProgressState,
-  parseStartReply,
-  recentBackupTime,
-  type BRProgressReport,
-  type ProgressState,
-} from './brProgress';
-import { keepAwake, useBRPopupStore, useBRProgressEvents, useTabTexts } from './brTab';
+  AUTO_BACKUP_RUN,
+  BACKUP_RUN,
+  isRefreshAfter,
+  stepOfStartReply,
+  type RunKinds,
+} from './brRun';
+import { useBRPopupStore, useTabTexts } from './brTab';
 import { FactoryDirectoryPicker } from './FactoryDirectoryPicker';
 import type { PickErrInfo } from './DirectoryPickerBase';
 import {
@@ -73,6 +71,7 @@ import {
   type QorBackupInfoActionRecord,
 } from './qorBackupInfo';
 import { useBackupInfoContext } from './QorBackupInfoProvider';
+import { useBRRun, type RunEndStep } from './useBRRun';
 
 const TAG = 'BACKUP';
 /** Every preference load keeps the loader up at least this long. */
@@ -150,6 +149,11 @@ export function useBackupTab({
     useBRPopupStore();
   const { texts, textsRef, loaderText, setLoaderText } = useTabTexts(lookUpBackupTexts);
   const navigationRef = useLatest(navigation);
+  const run = useBRRun(TAG, wrapper, BACKUP_RUN, {
+    hideLoaderIfShown,
+    onEnd: step => onBackupRunEnd(step),
+  });
+  const { progressState } = run;
 
   // The record as the handlers see it: the store's record of the latest redraw, with the actions
   // dispatched since then already applied.
@@ -189,7 +193,6 @@ export function useBackupTab({
   const [isAutoBackupSkipped, setIsAutoBackupSkipped] = useStateRef(false);
   const [isMimeTypeListOpen, setIsMimeTypeListOpen] = useStateRef(false);
   const [popupType, setPopupType] = useStateRef<BackupPopupType>(BackupPopupType.UNKNOWN);
-  const [progressState, setProgressState] = useStateRef<ProgressState>(initProgressState);
   const [sizeByMimeType, setSizeByMimeType, sizeRef] = useStateRef<SizeInfo>(createEmptySizeInfo);
   const [mediaAssetInfo, setMediaAssetInfo] = useStateRef<MediaAssetInfo>(ZERO_MEDIA);
 
@@ -731,10 +734,10 @@ export function useBackupTab({
     setIsBackupInProgress(false);
     setIsStopDisabled(false);
     // Each step is guarded alone: a device failure must not leave the progress popup covering the tab.
-    await keepAwake(TAG, wrapper, false);
+    await run.letSleep();
     await storeData(QOR_APP_DATA.QOR_AUTO_BACKUP_SKIPPED, 'false');
     setIsAutoBackupSkipped(false);
-    setProgressState(previous => ({ ...previous, isModalVisible: false }));
+    run.closeProgress();
     try {
       await refreshTargetVolInfo();
     } catch (error) {
@@ -748,18 +751,25 @@ export function useBackupTab({
     await handleBackupCompletion(errType);
   };
 
-  /** Puts the loader up, keeps the screen awake and sends a start; undefined when it failed. */
-  const sendStart = async (send: () => Promise<string>, what: string) => {
+  /** Puts the loader up, keeps the screen awake, sends a start and judges its reply. */
+  const sendStart = async (send: () => Promise<string>, what: string, kinds: RunKinds) => {
     setIsBackupInProgress(true);
     setLoaderText(preparingText('IDS_BACKUP'));
     showLoader(true);
-    await keepAwake(TAG, wrapper, true);
+    await run.begin();
+    let reply: string | undefined;
     try {
-      return parseStartReply(await send());
+      reply = await send();
     } catch (error) {
       log.error(TAG, `Failed to start ${what}: `, messageOf(error));
-      await failStart();
-      return undefined;
+    }
+    const step = stepOfStartReply(reply, kinds);
+    if (step.kind === 'started') {
+      run.restart();
+    } else if (step.kind === 'ended') {
+      // No event follows a reply that is not a start.
+      log.error(TAG, `Failed to start ${what} - reply: `, String(reply));
+      await failStart(step.errType);
     }
   };
 
@@ -795,22 +805,7 @@ export function useBackupTab({
       toast(t.toastErrSpace);
       return;
     }
-    const reply = await sendStart(() => wrapper.sendBackupCmd({ ...recordRef.current }), 'backup');
-    if (!reply) {
-      return;
-    }
-    if (reply.respType === BRRespType.BACKUP_STARTED && reply.errType === BRErrType.SUCCESS) {
-      setProgressState(initProgressState());
-    } else if (
-      reply.respType === BRRespType.BACKUP_STARTED ||
-      // An error reply in place of a start: no event will follow it.
-      reply.respType === BRRespType.ERR ||
-      ((reply.respType === BRRespType.ONETIME_BACKUP ||
-        reply.respType === BRRespType.PERIODIC_BACKUP) &&
-        reply.errType !== BRErrType.SUCCESS)
-    ) {
-      await failStart(reply.errType);
-    }
+    await sendStart(() => wrapper.sendBackupCmd({ ...recordRef.current }), 'backup', BACKUP_RUN);
   };
 
   const prepareAndStartBackup = async () => {
@@ -851,18 +846,7 @@ export function useBackupTab({
       raisePopup(BackupPopupType.NO_CHANGES_TO_BACKUP);
       return;
     }
-    const reply = await sendStart(() => wrapper.startAutoBackup(), 'auto backup');
-    if (!reply) {
-      return;
-    }
-    if (reply.respType === BRRespType.AUTO_BACKUP_STARTED_ONE_VOL) {
-      setProgressState(initProgressState());
-    } else if (
-      reply.respType === BRRespType.ERR ||
-      (reply.respType === BRRespType.AUTO_BACKUP && reply.errType === BRErrType.AUTO_BACKUP_FAILED)
-    ) {
-      await failStart(reply.errType);
-    }
+    await sendStart(() => wrapper.startAutoBackup(), 'auto backup', AUTO_BACKUP_RUN);
   };
 
   const handleStopBtnPress = async () => {
@@ -870,23 +854,19 @@ export function useBackupTab({
     await orNothing(() => wrapper.stopBackup(), 'stopBackup');
   };
 
-  const onBackupReport = async (report: BRProgressReport) => {
-    if (report.respType === BRRespType.AUTO_BACKUP_STARTED_ONE_VOL) {
-      setProgressState(initProgressState());
-    } else if (BACKUP_RESULT_KINDS.has(report.respType)) {
-      if (report.errType === BRErrType.SUCCESS) {
-        clearBackedUp();
-        updateLastBackupTime(recentBackupTime(report));
-        setHasAppliedSetting(true);
-      } else {
-        setIsRefreshRequired(true);
-      }
-      await handleBackupCompletion(report.errType);
-    } else if (report.respType === BRRespType.STOP) {
-      setHasAppliedSetting(true);
-      setIsRefreshRequired(true);
-      await handleBackupCompletion(report.errType);
+  /** A result, a stop, or an event that lost track of the run. */
+  const onBackupRunEnd = async (step: RunEndStep) => {
+    if (step.cause === 'success' && step.report) {
+      clearBackedUp();
+      updateLastBackupTime(recentBackupTime(step.report));
     }
+    if (step.cause === 'success' || step.cause === 'stop') {
+      setHasAppliedSetting(true);
+    }
+    if (isRefreshAfter(step.cause)) {
+      setIsRefreshRequired(true);
+    }
+    await handleBackupCompletion(step.errType);
   };
 
   // ---- Life of the tab ----
@@ -899,12 +879,6 @@ export function useBackupTab({
         .catch(error => log.error(TAG, 'closeInterface failed: ', messageOf(error)));
     }
   }, [isIos, wrapper]);
-  useBRProgressEvents(TAG, {
-    hideLoaderIfShown,
-    setProgressState,
-    onReport: onBackupReport,
-    onBroken: () => handleBackupCompletion(),
-  });
 
   useEffect(() => {
     setIsRefreshRequired(false);
