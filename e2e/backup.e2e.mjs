@@ -259,7 +259,7 @@ for (const [name, viewport] of VIEWPORTS) {
       await see(page, 'backupScreen_periodActive');
       assert.equal(await shown(page, 'brProgressPopup_area').count(), 0);
       await expectText(page, 'backupScreen_targetVolumeName', 'ARCHIVE');
-      assert.ok(await isChecked(page, 'backupScreen_method_1'));
+      assert.ok(await isChecked(page, 'backupScreen_radioButtonArea_1'));
       await expectSideMargins(page, 'backupScreen_methodPanel', PANEL_MARGIN[name]);
 
       // The target volume: the volume selection screen lists both, with their room.
@@ -273,8 +273,8 @@ for (const [name, viewport] of VIEWPORTS) {
       await expectText(page, 'backupScreen_targetTotal', '900 GB (Total)');
 
       // Once, of the camera folder and the documents.
-      await tap(page, 'backupScreen_radioButtonArea_0');
-      assert.ok(await isChecked(page, 'backupScreen_method_0'));
+      await tap(page, 'qorRadioButton_area_backupScreen_radioButtonArea_0');
+      assert.ok(await isChecked(page, 'backupScreen_radioButtonArea_0'));
       assert.equal(await shown(page, 'backupScreen_subRadioButtonLayout0').count(), 0);
       await pickFolder(page, 'DCIM/Camera');
       await pickFolder(page, 'DCIM/Camera');
@@ -448,7 +448,7 @@ describe('periodic back-up on an Android phone', () => {
     await expectToast(page, 'Back-up has been completed successfully.');
     assertProgressShown(await takeProgressSeen(page), 'Back-up in progress', 2);
     await see(page, 'backupScreen_periodActive');
-    assert.ok(await isChecked(page, 'backupScreen_method_1'));
+    assert.ok(await isChecked(page, 'backupScreen_radioButtonArea_1'));
     assert.ok(await isChecked(page, 'backupScreen_frequency_0'));
     await expectText(page, 'backupScreen_targetVolumeName', 'ARCHIVE');
     await expectFolders(page, ['Internal Storage/Music']);
@@ -476,9 +476,9 @@ describe('back-up on the iOS variant', () => {
     await openBackupFromDashboard(page);
 
     // No back-up set up yet: only the method is asked, with Save.
-    assert.ok(await isChecked(page, 'backupScreen_method_2'));
+    assert.ok(await isChecked(page, 'backupScreen_radioButtonArea_2'));
     await expectText(page, 'backupScreen_startbuttonText', 'Save');
-    await tap(page, 'backupScreen_radioButtonArea_0');
+    await tap(page, 'qorRadioButton_area_backupScreen_radioButtonArea_0');
     await expectText(page, 'backupScreen_selectVolumeText', 'Please select the volume to Back-up.');
     await expectText(page, 'backupScreen_startbuttonText', 'Start');
 

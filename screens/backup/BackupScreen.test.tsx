@@ -10,7 +10,7 @@ import {
   MimeType,
 } from '../../device/enums';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
-import type { VolInfo } from '../../device/records';
+import { createEmptySizeInfo, createInitialBackupInfo, type VolInfo } from '../../device/records';
 import { QOR_APP_DATA } from '../../device/settings';
 import { LangManager } from '../../strings/LangManager';
 import type { SimulatedModule } from '../../simulator';
@@ -54,7 +54,7 @@ const isProgressShown = () => screen.queryByTestId('brProgressPopup_area') !== n
 
 /** Chooses a method, a target volume through the volume selection screen and DCIM as the source. */
 async function prepareOnetime() {
-  await press('backupScreen_radioButtonArea_0');
+  await press('qorRadioButton_area_backupScreen_radioButtonArea_0');
   await press('backupScreen_selectVolumeLink');
   await press('volumeSelectionScreen_volumeRow_0');
   await press('volumeSelectionScreen_selectButtonArea');
@@ -71,7 +71,7 @@ describe('opening the tab', () => {
     expect(harness.popups().isBRLoaderShown).toBe(true);
     await advance(1);
     expect(harness.popups().isBRLoaderShown).toBe(false);
-    await press('backupScreen_radioButtonArea_0');
+    await press('qorRadioButton_area_backupScreen_radioButtonArea_0');
     await advance(600);
     expect(close).toHaveBeenCalledTimes(1);
     expect(primaryText()).toBe('Start');
@@ -170,7 +170,7 @@ describe('applying', () => {
 
   test('saving No Back-up clears the setting and leaves only the method panel', async () => {
     const count = jest.spyOn(wrapper, 'incrementFeatureUsage');
-    await press(`backupScreen_radioButtonArea_${BackupMethod.NONE}`);
+    await press(`qorRadioButton_area_backupScreen_radioButtonArea_${BackupMethod.NONE}`);
     expect(primaryText()).toBe('Save');
     expect(isDisabled('backupScreen_startbuttonArea')).toBe(false);
     await press('backupScreen_startbuttonArea');
@@ -417,7 +417,7 @@ describe('iOS', () => {
     await advance(600);
     // The handed-back volume is pending from the start: both loads ask about it.
     expect(calls).toEqual(['pref:FETCH_BKP_VOL_INFO:true', 'pref:FETCH_BKP_VOL_INFO:true']);
-    await press('backupScreen_radioButtonArea_0');
+    await press('qorRadioButton_area_backupScreen_radioButtonArea_0');
     expect(textOf('backupScreen_targetVolumeName')).toBe(volume.displayName);
     await press('backupScreen_recFolder_Photos.app');
     await advance(600);
@@ -436,6 +436,55 @@ describe('iOS', () => {
       { uri: 'Photos.app', uuid: (await wrapper.getInternalStorageInfo()).uuid },
     ]);
     expect(harness.popups().isBRLoaderShown).toBe(true);
+  });
+});
+
+describe('the method radios', () => {
+  test('each method’s test id sits on its radio button, not on the row of its label', async () => {
+    await open();
+    for (const method of [BackupMethod.ONETIME, BackupMethod.PERIOD, BackupMethod.NONE]) {
+      expect(screen.queryByTestId(`backupScreen_radioButtonArea_${method}`)).toBeNull();
+      const radio = byId(`qorRadioButton_area_backupScreen_radioButtonArea_${method}`);
+      await fireEventAsync.press(radio);
+      expect(byId(`backupScreen_methodRow_${method}`).props.accessibilityState?.checked).toBe(true);
+    }
+  });
+});
+
+describe('iOS stored folders', () => {
+  const UUID = '0D6B1B9E-7C4A-4F11-9C1E-3A5D2B7C8E90';
+  test.each([
+    [
+      'below a volume uuid',
+      `/private/var/mobile/Containers/Shared/AppGroup/${UUID}/File Provider Storage/Docs`,
+    ],
+    ['without a volume uuid', '/private/var/mobile/Library/File Provider Storage/Docs'],
+  ])('a folder stored %s gives its bytes back when its chip is deleted', async (_case, path) => {
+    ({ sim, wrapper } = await plugDrive('ios'));
+    const [volume] = await wrapper.getAllVolInfo();
+    const sizeInfo = {
+      ...createEmptySizeInfo(),
+      [MimeType.ALL]: 3_000_000,
+      [MimeType.DOC]: 3_000_000,
+    };
+    jest.spyOn(wrapper, 'getBackupPref').mockResolvedValue({
+      backupInfo: {
+        ...createInitialBackupInfo(),
+        method: BackupMethod.ONETIME,
+        backupFolderList: ['Docs'],
+        backupFolderBookmarkList: [sim.issueBookmark(path) ?? ''],
+        backupFolderInfoList: [{ uri: path, uuid: 'handset' }],
+        targetVolInfo: { ...volume, bookmark: sim.issueBookmark(volume.uri) ?? '' },
+      },
+      folderInfo: [{ path, sizeInfo }],
+    });
+    await open();
+    expect(within(byId('backupScreen_folderChip_0')).getByText('On My iPad/Docs')).toBeTruthy();
+    expect(textOf('backupScreen_backupSize')).toBe('Back-up Size : 3 MB');
+    await fireEventAsync.press(
+      within(byId('backupScreen_folderChip_0')).getByTestId('qorIcon_area_close'),
+    );
+    expect(textOf('backupScreen_backupSize')).toBe('Back-up Size : 00.0 GB');
   });
 });
 

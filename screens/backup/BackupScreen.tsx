@@ -126,7 +126,7 @@ export function BackupScreen(props: BackupTabProps): React.JSX.Element {
           {METHODS.map(method => (
             <React.Fragment key={method}>
               <TouchableOpacity
-                {...tid(`backupScreen_radioButtonArea_${method}`)}
+                {...tid(`backupScreen_methodRow_${method}`)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: record.method === method }}
                 onPress={() => handlers.handleMethodPress(method)}
@@ -134,7 +134,7 @@ export function BackupScreen(props: BackupTabProps): React.JSX.Element {
                 <QorRadioButton
                   isChecked={record.method === method}
                   onPress={() => handlers.handleMethodPress(method)}
-                  testID={`backupScreen_method_${method}`}
+                  testID={`backupScreen_radioButtonArea_${method}`}
                 />
                 <Text
                   allowFontScaling={false}

@@ -20,21 +20,17 @@ import {
 import { InstanceCreator } from '../../device/InstanceCreator';
 import { log } from '../../lib/log';
 import {
-  createEmptySizeInfo,
   type AutoBackupInfo,
   type BackupFolderInfo,
   type BackupInfo,
   type BackupPref,
   type MediaAssetInfo,
-  type SizeInfo,
   type VolInfo,
 } from '../../device/records';
 import { fetchData, QOR_APP_DATA, storeData } from '../../device/settings';
 import { isIosWrapper } from '../../shell/platformVariant';
 import type { RouteScreenProps } from '../../shell/routeTypes';
 import {
-  addSizes,
-  clearBackedUpSizes,
   decideAutoBackup,
   isChildFolder,
   isParentFolder,
@@ -56,13 +52,7 @@ import {
 import { useBRPopupStore, useTabTexts } from './brTab';
 import { FactoryDirectoryPicker } from './FactoryDirectoryPicker';
 import type { PickErrInfo } from './DirectoryPickerBase';
-import {
-  androidDisplayPath,
-  ANDROID_STORAGE_ROOT,
-  getStoragePrefix,
-  lastSegment,
-  trimFileProviderPath,
-} from './formatting';
+import { ANDROID_STORAGE_ROOT, getStoragePrefix, lastSegment } from './formatting';
 import { messageOf, runDetached, useLatest, useStateRef } from './hooks';
 import {
   QorBackupInfoAction,
@@ -70,6 +60,7 @@ import {
   qorBackupInfoReducer,
   type QorBackupInfoActionRecord,
 } from './qorBackupInfo';
+import { useFolderSizes } from './folderSizes';
 import { useBackupInfoContext } from './QorBackupInfoProvider';
 import { useBRRun, type RunEndStep } from './useBRRun';
 
@@ -193,13 +184,13 @@ export function useBackupTab({
   const [isAutoBackupSkipped, setIsAutoBackupSkipped] = useStateRef(false);
   const [isMimeTypeListOpen, setIsMimeTypeListOpen] = useStateRef(false);
   const [popupType, setPopupType] = useStateRef<BackupPopupType>(BackupPopupType.UNKNOWN);
-  const [sizeByMimeType, setSizeByMimeType, sizeRef] = useStateRef<SizeInfo>(createEmptySizeInfo);
+  const sizes = useFolderSizes();
+  const { sizeByMimeType, sizeRef } = sizes;
   const [mediaAssetInfo, setMediaAssetInfo] = useStateRef<MediaAssetInfo>(ZERO_MEDIA);
 
   const pendingVolInfoRef = useRef<VolInfo | undefined>(volInfo);
   const defaultFoldersRef = useRef<string[]>([]);
   const isAutoBackupPendingRef = useRef(isAutoBackup);
-  const folderSizesRef = useRef<Map<string, SizeInfo>>(new Map());
   const selectionDeniedRef = useRef<PickErrInfo | undefined>(undefined);
 
   const toBeUsedSize = toBeUsedOf(backupInfo.mimeTypes, sizeByMimeType);
@@ -209,27 +200,6 @@ export function useBackupTab({
   const raisePopup = (kind: BackupPopupType) => {
     setPopupType(kind);
     showPopup(true);
-  };
-
-  // ---- Sizes ----
-  const updateFolderSizes = (path: string, sizes: SizeInfo | undefined, remove = false) => {
-    if (!sizes) {
-      return;
-    }
-    const next = new Map(folderSizesRef.current);
-    if (remove) {
-      next.delete(path);
-      setSizeByMimeType(previous => addSizes(previous, sizes, -1));
-    } else {
-      next.set(path, sizes);
-      setSizeByMimeType(previous => addSizes(previous, sizes));
-    }
-    folderSizesRef.current = next;
-  };
-
-  const clearSizes = () => {
-    folderSizesRef.current = new Map();
-    setSizeByMimeType(createEmptySizeInfo());
   };
 
   // ---- Target volume ----
@@ -267,7 +237,7 @@ export function useBackupTab({
   const resetBackupSelection = () => {
     setAppliedBackupInfo(undefined);
     setHasAppliedSetting(false);
-    clearSizes();
+    sizes.clear();
     fetchDefaultFolders().then(folders => {
       defaultFoldersRef.current = folders;
       setRecommendedFolders(folders);
@@ -285,19 +255,9 @@ export function useBackupTab({
     );
   };
 
-  /** The display path under which a stored folder's sizes are kept. */
-  const storedSizePath = (path: string): string => {
-    if (!isIos) {
-      return androidDisplayPath(path);
-    }
-    return path === PHOTOS_BACKUP_FOLDER
-      ? path
-      : `${getStoragePrefix(true)}${trimFileProviderPath(path)}`;
-  };
-
   const applyBackupPref = (pref: BackupPref) => {
     const stored = pref.backupInfo;
-    folderSizesRef.current = new Map();
+    sizes.clear();
     let displayList: string[] = [];
     if (stored.backupFolderList.length > 0) {
       displayList = isIos
@@ -305,23 +265,17 @@ export function useBackupTab({
             entry === PHOTOS_BACKUP_FOLDER ? entry : `${getStoragePrefix(true)}${entry}`,
           )
         : [...stored.backupFolderList];
-      let sums = createEmptySizeInfo();
-      const sizes = new Map<string, SizeInfo>();
-      for (const record of pref.folderInfo) {
-        sums = addSizes(sums, record.sizeInfo);
-        sizes.set(storedSizePath(record.path), record.sizeInfo);
-        if (record.path === PHOTOS_BACKUP_FOLDER) {
-          setMediaAssetInfo(record.mediaAssetInfo ?? ZERO_MEDIA);
-        }
+      sizes.load(pref.folderInfo, isIos);
+      const photos = pref.folderInfo.find(record => record.path === PHOTOS_BACKUP_FOLDER);
+      if (photos) {
+        setMediaAssetInfo(photos.mediaAssetInfo ?? ZERO_MEDIA);
       }
-      folderSizesRef.current = sizes;
-      setSizeByMimeType(sums);
       const held = (entry: string) =>
         stored.backupFolderList.includes(isIos ? entry : `${getStoragePrefix(false)}${entry}`);
       setRecommendedFolders(defaultFoldersRef.current.filter(entry => !held(entry)));
     } else {
       setRecommendedFolders(defaultFoldersRef.current);
-      setSizeByMimeType(createEmptySizeInfo());
+      sizes.clear();
     }
 
     let next: BackupInfo = {
@@ -516,7 +470,7 @@ export function useBackupTab({
       if (!info) {
         return false;
       }
-      updateFolderSizes(displayPath, info.sizeInfo);
+      sizes.add(displayPath, info.sizeInfo);
       if (info.path === PHOTOS_BACKUP_FOLDER) {
         setMediaAssetInfo(info.mediaAssetInfo ?? ZERO_MEDIA);
       }
@@ -562,7 +516,7 @@ export function useBackupTab({
         const kept: number[] = [];
         record.backupFolderList.forEach((path, i) => {
           if (path.startsWith(prefix)) {
-            updateFolderSizes(path, folderSizesRef.current.get(path), true);
+            sizes.remove(path);
           } else {
             kept.push(i);
           }
@@ -635,7 +589,7 @@ export function useBackupTab({
   };
 
   const handleBackupFolderDelete = (path: string, index: number) => {
-    updateFolderSizes(path, folderSizesRef.current.get(path), true);
+    sizes.remove(path);
     dispatch({
       type: QorBackupInfoAction.QOR_UPDATE_BACKUP_LIST,
       ...listsWithout(recordRef.current, index),
@@ -713,16 +667,6 @@ export function useBackupTab({
       type: QorBackupInfoAction.QOR_UPDATE_LAST_BACKUP_TIME,
       lastBackedupTime: time ?? 0,
     });
-  };
-
-  const clearBackedUp = () => {
-    const cleared = clearBackedUpSizes(
-      folderSizesRef.current,
-      sizeRef.current,
-      recordRef.current.mimeTypes,
-    );
-    folderSizesRef.current = cleared.folderSizes;
-    setSizeByMimeType(cleared.totals);
   };
 
   /** Ends a run: the popups close, the screen may sleep again, and the result is shown. */
@@ -857,7 +801,7 @@ export function useBackupTab({
   /** A result, a stop, or an event that lost track of the run. */
   const onBackupRunEnd = async (step: RunEndStep) => {
     if (step.cause === 'success' && step.report) {
-      clearBackedUp();
+      sizes.clearBackedUp(recordRef.current.mimeTypes);
       updateLastBackupTime(recentBackupTime(step.report));
     }
     if (step.cause === 'success' || step.cause === 'stop') {
