@@ -53,11 +53,13 @@ export type RunStep =
   | { kind: 'ignored' }
   | { kind: 'ended'; cause: RunEndCause; errType: number; report?: BRProgressReport };
 
+export type RunEndStep = Extract<RunStep, { kind: 'ended' }>;
+
 export const ended = (
   cause: RunEndCause,
   errType: number = BRErrType.ERR,
   report?: BRProgressReport,
-): RunStep => ({ kind: 'ended', cause, errType, ...(report ? { report } : {}) });
+): RunEndStep => ({ kind: 'ended', cause, errType, ...(report ? { report } : {}) });
 
 /** Every end but a successful result asks for Refresh. */
 export function isRefreshAfter(cause: RunEndCause): boolean {

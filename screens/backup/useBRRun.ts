@@ -9,17 +9,16 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeEvent } from '../../device/DeviceModule';
-import { BRErrType } from '../../device/enums';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
 import { onBRProgressInvoked } from '../../device/TessarynModule';
 import { log } from '../../lib/log';
 import { BR_PROGRESS_EVENT, initProgressState, type ProgressState } from './brProgress';
-import { stepOfEvent, type RunKinds, type RunStep } from './brRun';
+import { ended, stepOfEvent, type RunEndStep, type RunKinds, type RunStep } from './brRun';
+
+export type { RunEndStep };
 import { keepAwake } from './brTab';
 import { messageOf, useLatest } from './hooks';
 import { createThrottle, type Throttle } from './progressThrottle';
-
-export type RunEndStep = Extract<RunStep, { kind: 'ended' }>;
 
 export interface BRRunHandlers {
   /** The first progress report hides the preparing loader. */
@@ -124,11 +123,7 @@ export function useBRRun(
       await onStep(step);
     } catch (error) {
       log.error(tag, 'Failed to parse progress data - exception, e: ', messageOf(error));
-      await handlersRef.current.onEnd({
-        kind: 'ended',
-        cause: 'unreadable',
-        errType: BRErrType.ERR,
-      });
+      await handlersRef.current.onEnd(ended('unreadable'));
     }
   };
   const latestOnEvent = useLatest(onEvent);
@@ -137,7 +132,9 @@ export function useBRRun(
     let subscription: { remove(): void } | undefined;
     try {
       subscription = onBRProgressInvoked(event => {
-        latestOnEvent.current(event);
+        latestOnEvent
+          .current(event)
+          .catch(error => log.error(tag, 'Exception, e:', messageOf(error)));
       });
     } catch (error) {
       log.error(tag, 'BRProgress subscription failed: ', messageOf(error));
