@@ -259,7 +259,7 @@ for (const [name, viewport] of VIEWPORTS) {
       await see(page, 'backupScreen_periodActive');
       assert.equal(await shown(page, 'brProgressPopup_area').count(), 0);
       await expectText(page, 'backupScreen_targetVolumeName', 'ARCHIVE');
-      assert.ok(await isChecked(page, 'backupScreen_method_1'));
+      assert.ok(await isChecked(page, 'backupScreen_radioButtonArea_1'));
       await expectSideMargins(page, 'backupScreen_methodPanel', PANEL_MARGIN[name]);
 
       // The target volume: the volume selection screen lists both, with their room.
@@ -273,8 +273,8 @@ for (const [name, viewport] of VIEWPORTS) {
       await expectText(page, 'backupScreen_targetTotal', '900 GB (Total)');
 
       // Once, of the camera folder and the documents.
-      await tap(page, 'backupScreen_radioButtonArea_0');
-      assert.ok(await isChecked(page, 'backupScreen_method_0'));
+      await tap(page, 'qorRadioButton_area_backupScreen_radioButtonArea_0');
+      assert.ok(await isChecked(page, 'backupScreen_radioButtonArea_0'));
       assert.equal(await shown(page, 'backupScreen_subRadioButtonLayout0').count(), 0);
       await pickFolder(page, 'DCIM/Camera');
       await pickFolder(page, 'DCIM/Camera');
@@ -448,7 +448,7 @@ describe('periodic back-up on an Android phone', () => {
     await expectToast(page, 'Back-up has been completed successfully.');
     assertProgressShown(await takeProgressSeen(page), 'Back-up in progress', 2);
     await see(page, 'backupScreen_periodActive');
-    assert.ok(await isChecked(page, 'backupScreen_method_1'));
+    assert.ok(await isChecked(page, 'backupScreen_radioButtonArea_1'));
     assert.ok(await isChecked(page, 'backupScreen_frequency_0'));
     await expectText(page, 'backupScreen_targetVolumeName', 'ARCHIVE');
     await expectFolders(page, ['Internal Storage/Music']);
@@ -464,21 +464,27 @@ describe('periodic back-up on an Android phone', () => {
   });
 });
 
+/** iOS, a returning user with the default drive, on the back-up screen. */
+async function openIosBackup(viewport) {
+  const session = await openPage(viewport, {
+    QOR_IS_FIRST_APP_LAUNCH: 'false',
+    QOR_EXCLUSIVE_ACCESS: 'true',
+    QOR_GUIDE_DONT_SHOW_AGAIN: 'true',
+  });
+  await session.page.goto(`${web.url}?os=ios&reset=1&drive=nvme-fp`);
+  await see(session.page, 'dashboardScreen_layout', 15_000);
+  await openBackupFromDashboard(session.page);
+  return session;
+}
+
 describe('back-up on the iOS variant', () => {
   test('target volume and folders through the picker with bookmarks, photos, one-time back-up', async () => {
-    const { page, context, errors } = await openPage(TABLET, {
-      QOR_IS_FIRST_APP_LAUNCH: 'false',
-      QOR_EXCLUSIVE_ACCESS: 'true',
-      QOR_GUIDE_DONT_SHOW_AGAIN: 'true',
-    });
-    await page.goto(`${web.url}?os=ios&reset=1&drive=nvme-fp`);
-    await see(page, 'dashboardScreen_layout', 15_000);
-    await openBackupFromDashboard(page);
+    const { page, context, errors } = await openIosBackup(TABLET);
 
     // No back-up set up yet: only the method is asked, with Save.
-    assert.ok(await isChecked(page, 'backupScreen_method_2'));
+    assert.ok(await isChecked(page, 'backupScreen_radioButtonArea_2'));
     await expectText(page, 'backupScreen_startbuttonText', 'Save');
-    await tap(page, 'backupScreen_radioButtonArea_0');
+    await tap(page, 'qorRadioButton_area_backupScreen_radioButtonArea_0');
     await expectText(page, 'backupScreen_selectVolumeText', 'Please select the volume to Back-up.');
     await expectText(page, 'backupScreen_startbuttonText', 'Start');
 
@@ -544,4 +550,96 @@ describe('back-up on the iOS variant', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+});
+
+/** Where the text of an element lies against the element's own box, and how many lines it takes. */
+async function textPlacement(page, id) {
+  return shown(page, id)
+    .first()
+    .evaluate(element => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rects = [...range.getClientRects()].filter(rect => rect.width > 0);
+      const box = element.getBoundingClientRect();
+      return {
+        lines: new Set(rects.map(rect => Math.round(rect.top))).size,
+        overflows: element.scrollWidth > element.clientWidth,
+        startsLeft: Math.min(...rects.map(rect => rect.left)) < box.left - 1,
+        endsInside: Math.max(...rects.map(rect => rect.right)) <= box.right + 1,
+      };
+    });
+}
+
+/** The button stands as far from the left of the window as from its right. */
+async function expectCentred(page, id) {
+  const box = await shown(page, id).first().boundingBox();
+  const width = page.viewportSize().width;
+  const [left, right] = [box.x, width - box.x - box.width];
+  assert.ok(
+    Math.abs(left - right) <= 1,
+    `${id}: ${Math.round(left)} left, ${Math.round(right)} right`,
+  );
+}
+
+/** The Start buttons of both tabs, the back-up tab's first, stand in the middle. */
+async function expectStartButtonsCentred(page) {
+  await expectCentred(page, 'backupScreen_startbuttonArea');
+  await tap(page, 'backupRestoreScreen_restoreTab');
+  await settled(page);
+  await expectCentred(page, 'restoreScreen_startbuttonArea');
+}
+
+const LOCALES = [
+  'en-US',
+  'ko-KR',
+  'zh-CN',
+  'fr-FR',
+  'de-DE',
+  'it-IT',
+  'ja-JP',
+  'pt-BR',
+  'ru-RU',
+  'es-ES',
+];
+
+describe('the back-up and restore tabs’ looks', () => {
+  for (const locale of LOCALES) {
+    test(`${locale}, Android phone: one line for "Select Volume", the volume cut at its head, centred Start buttons`, async () => {
+      const session = await web.newPage({ viewport: PHONE, locale });
+      const { page, context, errors } = session;
+      await page.goto(`${web.url}?reset=1&drive=nvme-fp`);
+      await passFirstLaunch(page);
+      await tap(page, 'disconnectedScreen_exclusiveAccessPopup_okButtonArea');
+      await openBackupFromDashboard(page);
+      await tap(page, 'qorRadioButton_area_backupScreen_radioButtonArea_0');
+      await tap(page, 'backupScreen_selectVolumeLink');
+      await see(page, 'volumeSelectionScreen_layout');
+      await tap(page, 'volumeSelectionScreen_volumeRow_0');
+      await tap(page, 'volumeSelectionScreen_selectButtonArea');
+      await see(page, 'backupScreen_targetVolumeName');
+      await settled(page);
+
+      assert.equal((await textPlacement(page, 'backupScreen_selectVolumeLink')).lines, 1);
+      // Beside the drive's long model name the volume's name does not fit in most languages: its end
+      // shows, and only what does not fit of its head is cut.
+      const volume = await textPlacement(page, 'backupScreen_targetVolumeName');
+      assert.deepEqual(
+        [volume.lines, volume.endsInside, volume.startsLeft],
+        [1, true, volume.overflows],
+      );
+      await expectStartButtonsCentred(page);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  for (const [name, viewport] of VIEWPORTS) {
+    test(`iOS ${name}: centred Start buttons`, async () => {
+      const { page, context, errors } = await openIosBackup(viewport);
+      await tap(page, 'qorRadioButton_area_backupScreen_radioButtonArea_0');
+      await expectStartButtonsCentred(page);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -40,6 +40,28 @@ describe('popup store reducer', () => {
     expect(state).toMatchObject({ isBRToastShown: true, isToastShown: true, toastMsg: 'screen' });
   });
 
+  const raised = (owner?: string): QorPopupActionRecord => ({
+    type: QorPopupAction.QOR_UPDATE_BR_TOAST,
+    isShown: true,
+    msg: 'done',
+    ...(owner === undefined ? {} : { owner }),
+  });
+  const hidden = (owner?: string): QorPopupActionRecord => ({
+    type: QorPopupAction.QOR_UPDATE_BR_TOAST,
+    isShown: false,
+    msg: '',
+    ...(owner === undefined ? {} : { owner }),
+  });
+
+  test.each([
+    ['its owner hides it', raised('tab-1'), hidden('tab-1'), false],
+    ['another owner leaves it', raised('tab-2'), hidden('tab-1'), true],
+    ['an owner leaves an unowned toast', raised(), hidden('tab-1'), true],
+    ['a hide without owner hides any', raised('tab-2'), hidden(), false],
+  ])('a back-up toast: %s', (_case, raise, hide, isStillShown) => {
+    expect(apply(raise, hide).isBRToastShown).toBe(isStillShown);
+  });
+
   test.each([
     [QorPopupAction.QOR_UPDATE_LOADER, 'isLoaderShown'],
     [QorPopupAction.QOR_UPDATE_EXCLUSIVE_ACCESS_POPUP, 'isExclusiveAccessPopupShown'],

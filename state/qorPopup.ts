@@ -2,6 +2,8 @@ export interface QorPopupState {
   isToastShown: boolean;
   isBRToastShown: boolean;
   toastMsg: string;
+  /** Who raised the back-up toast; '' for nobody in particular. */
+  toastOwner: string;
   /** Display time of the back-up toast; despite the name, in milliseconds. */
   toastTimeInS: number;
   isLoaderShown: boolean;
@@ -89,6 +91,11 @@ export type QorPopupActionRecord =
       isShown: boolean;
       msg: string;
       toastTimeInS?: number;
+      /**
+       * The screen the toast belongs to. Hiding with an owner hides only that owner's toast, so a
+       * screen that goes takes its own toast with it and leaves a later one alone.
+       */
+      owner?: string;
     }
   | { type: QorPopupFlagAction; isShown: boolean }
   | { type: QorPopupAction.QOR_CLOSE_POPUPS };
@@ -98,6 +105,7 @@ export function initQorPopup(): QorPopupState {
     isToastShown: false,
     isBRToastShown: false,
     toastMsg: '',
+    toastOwner: '',
     toastTimeInS: DEFAULT_BR_TOAST_TIME,
     isLoaderShown: false,
     isUpdateLoaderShown: false,
@@ -137,10 +145,16 @@ export function qorPopupReducer(state: QorPopupState, action: QorPopupActionReco
         toastCount: action.isShown ? state.toastCount + 1 : state.toastCount,
       };
     case QorPopupAction.QOR_UPDATE_BR_TOAST:
+      if (!action.isShown && action.owner !== undefined) {
+        return state.isBRToastShown && state.toastOwner === action.owner
+          ? { ...state, isBRToastShown: false, toastMsg: action.msg, toastOwner: '' }
+          : state;
+      }
       return {
         ...state,
         isBRToastShown: action.isShown,
         toastMsg: action.msg,
+        toastOwner: action.isShown ? (action.owner ?? '') : '',
         toastTimeInS: action.toastTimeInS ?? DEFAULT_BR_TOAST_TIME,
       };
     case QorPopupAction.QOR_CLOSE_POPUPS:

@@ -90,7 +90,7 @@ describe('tabs', () => {
     const volume = await grantedVolume(wrapper, 1);
     harness = await renderBackupStack([{ name: 'BackupRestore', params: { volInfo: volume } }]);
     await advance(1200);
-    await press('backupScreen_radioButtonArea_0');
+    await press('qorRadioButton_area_backupScreen_radioButtonArea_0');
     expect(screen.getByTestId('backupScreen_targetVolumeName').props.children).toBe('ARCHIVE');
     await press('backupRestoreScreen_restoreTab');
     await advance(1500);
@@ -99,7 +99,7 @@ describe('tabs', () => {
     await press('backupRestoreScreen_backupTab');
     await advance(1200);
     // A new store: the method is back to its initial value, the target is the handed-back volume.
-    await press('backupScreen_radioButtonArea_0');
+    await press('qorRadioButton_area_backupScreen_radioButtonArea_0');
     expect(screen.getByTestId('backupScreen_targetVolumeName').props.children).toBe('ARCHIVE');
   });
 });

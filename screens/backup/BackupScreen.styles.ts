@@ -46,7 +46,7 @@ export const backupScreenStyles = (theme: ThemeName, orientation: LayoutClass) =
       gap: 6,
     },
     backupScreen_modelName: { color: colours.wt100, flexShrink: 1 },
-    backupScreen_modelNameHalf: { color: colours.wt100, maxWidth: '50%' as const },
+    backupScreen_modelNameHalf: { color: colours.wt100, maxWidth: '50%' as const, flexShrink: 1 },
     backupScreen_volumeName: { color: colours.ngr09, flexShrink: 1 },
     backupScreen_link: shared.link,
     backupScreen_totalText: { color: colours.ngr08 },
@@ -132,7 +132,12 @@ export const backupScreenStyles = (theme: ThemeName, orientation: LayoutClass) =
       marginBottom: wide ? 32 : 24,
       flexGrow: 1,
     },
-    backupScreen_buttonCell: { flex: 1 },
+    // Each button centred in its share of the row, as the kit's solid button is elsewhere.
+    backupScreen_buttonCell: {
+      flex: 1,
+      flexDirection: 'row' as const,
+      justifyContent: 'center' as const,
+    },
   };
   return StyleSheet.create(withLayoutOverrides(orientation, base, {}));
 };

@@ -4,18 +4,20 @@ import {
   BackupFrequency,
   BackupMethod,
   BROprType,
+  BRErrType,
   BRRespType,
   FeatureClick,
   MimeType,
 } from '../../device/enums';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
-import type { VolInfo } from '../../device/records';
+import { createEmptySizeInfo, createInitialBackupInfo, type VolInfo } from '../../device/records';
 import { QOR_APP_DATA } from '../../device/settings';
 import { LangManager } from '../../strings/LangManager';
 import type { SimulatedModule } from '../../simulator';
 import {
   advance,
   backUpNow,
+  catchProgressEvents,
   grantedVolume,
   mockBackKey,
   plugDrive,
@@ -52,7 +54,7 @@ const isProgressShown = () => screen.queryByTestId('brProgressPopup_area') !== n
 
 /** Chooses a method, a target volume through the volume selection screen and DCIM as the source. */
 async function prepareOnetime() {
-  await press('backupScreen_radioButtonArea_0');
+  await press('qorRadioButton_area_backupScreen_radioButtonArea_0');
   await press('backupScreen_selectVolumeLink');
   await press('volumeSelectionScreen_volumeRow_0');
   await press('volumeSelectionScreen_selectButtonArea');
@@ -69,7 +71,7 @@ describe('opening the tab', () => {
     expect(harness.popups().isBRLoaderShown).toBe(true);
     await advance(1);
     expect(harness.popups().isBRLoaderShown).toBe(false);
-    await press('backupScreen_radioButtonArea_0');
+    await press('qorRadioButton_area_backupScreen_radioButtonArea_0');
     await advance(600);
     expect(close).toHaveBeenCalledTimes(1);
     expect(primaryText()).toBe('Start');
@@ -168,7 +170,7 @@ describe('applying', () => {
 
   test('saving No Back-up clears the setting and leaves only the method panel', async () => {
     const count = jest.spyOn(wrapper, 'incrementFeatureUsage');
-    await press(`backupScreen_radioButtonArea_${BackupMethod.NONE}`);
+    await press(`qorRadioButton_area_backupScreen_radioButtonArea_${BackupMethod.NONE}`);
     expect(primaryText()).toBe('Save');
     expect(isDisabled('backupScreen_startbuttonArea')).toBe(false);
     await press('backupScreen_startbuttonArea');
@@ -415,7 +417,7 @@ describe('iOS', () => {
     await advance(600);
     // The handed-back volume is pending from the start: both loads ask about it.
     expect(calls).toEqual(['pref:FETCH_BKP_VOL_INFO:true', 'pref:FETCH_BKP_VOL_INFO:true']);
-    await press('backupScreen_radioButtonArea_0');
+    await press('qorRadioButton_area_backupScreen_radioButtonArea_0');
     expect(textOf('backupScreen_targetVolumeName')).toBe(volume.displayName);
     await press('backupScreen_recFolder_Photos.app');
     await advance(600);
@@ -437,6 +439,55 @@ describe('iOS', () => {
   });
 });
 
+describe('the method radios', () => {
+  test('each method’s test id sits on its radio button, not on the row of its label', async () => {
+    await open();
+    for (const method of [BackupMethod.ONETIME, BackupMethod.PERIOD, BackupMethod.NONE]) {
+      expect(screen.queryByTestId(`backupScreen_radioButtonArea_${method}`)).toBeNull();
+      const radio = byId(`qorRadioButton_area_backupScreen_radioButtonArea_${method}`);
+      await fireEventAsync.press(radio);
+      expect(byId(`backupScreen_methodRow_${method}`).props.accessibilityState?.checked).toBe(true);
+    }
+  });
+});
+
+describe('iOS stored folders', () => {
+  const UUID = '0D6B1B9E-7C4A-4F11-9C1E-3A5D2B7C8E90';
+  test.each([
+    [
+      'below a volume uuid',
+      `/private/var/mobile/Containers/Shared/AppGroup/${UUID}/File Provider Storage/Docs`,
+    ],
+    ['without a volume uuid', '/private/var/mobile/Library/File Provider Storage/Docs'],
+  ])('a folder stored %s gives its bytes back when its chip is deleted', async (_case, path) => {
+    ({ sim, wrapper } = await plugDrive('ios'));
+    const [volume] = await wrapper.getAllVolInfo();
+    const sizeInfo = {
+      ...createEmptySizeInfo(),
+      [MimeType.ALL]: 3_000_000,
+      [MimeType.DOC]: 3_000_000,
+    };
+    jest.spyOn(wrapper, 'getBackupPref').mockResolvedValue({
+      backupInfo: {
+        ...createInitialBackupInfo(),
+        method: BackupMethod.ONETIME,
+        backupFolderList: ['Docs'],
+        backupFolderBookmarkList: [sim.issueBookmark(path) ?? ''],
+        backupFolderInfoList: [{ uri: path, uuid: 'handset' }],
+        targetVolInfo: { ...volume, bookmark: sim.issueBookmark(volume.uri) ?? '' },
+      },
+      folderInfo: [{ path, sizeInfo }],
+    });
+    await open();
+    expect(within(byId('backupScreen_folderChip_0')).getByText('On My iPad/Docs')).toBeTruthy();
+    expect(textOf('backupScreen_backupSize')).toBe('Back-up Size : 3 MB');
+    await fireEventAsync.press(
+      within(byId('backupScreen_folderChip_0')).getByTestId('qorIcon_area_close'),
+    );
+    expect(textOf('backupScreen_backupSize')).toBe('Back-up Size : 00.0 GB');
+  });
+});
+
 describe('language', () => {
   afterEach(() => LangManager.getInstance().loadResource('en'));
 
@@ -452,5 +503,115 @@ describe('language', () => {
     expect(screen.getByText('Suche nach Laufwerksinformationen...')).toBeTruthy();
     await advance(2100);
     expect(harness.popups().isBRLoaderShown).toBe(false);
+  });
+});
+
+describe('runs that end badly', () => {
+  const json = (body: object) => JSON.stringify(body);
+  const UNKNOWN_ERROR = 'Back-up has stopped due to unknown error.';
+
+  const expectEndedBadly = (awake: jest.SpyInstance) => {
+    expect(harness.popups().isBRLoaderShown).toBe(false);
+    expect(isProgressShown()).toBe(false);
+    expect(awake.mock.calls.at(-1)).toEqual([false]);
+    expect(harness.popups().toastMsg).toBe(UNKNOWN_ERROR);
+    expect(primaryText()).toBe('Refresh');
+    expect(isDisabled('backupScreen_startbuttonArea')).toBe(false);
+  };
+
+  test.each([
+    [
+      'a settings-change failure',
+      json({ RESP_TYPE: BRRespType.SETTINGS_CHANGE, ERR_TYPE: BRErrType.SETTINGS_CHANGE_FAILED }),
+    ],
+    [
+      'an automatic-back-up failure',
+      json({ RESP_TYPE: BRRespType.AUTO_BACKUP, ERR_TYPE: BRErrType.AUTO_BACKUP_FAILED }),
+    ],
+    ['a reply of another kind', json({ RESP_TYPE: BRRespType.RESTORE_LIST, ERR_TYPE: 0 })],
+    ['null', 'null'],
+    ['an empty text', ''],
+  ])('a start answered by %s ends the attempt', async (_case, reply) => {
+    await open();
+    await prepareOnetime();
+    const awake = jest.spyOn(wrapper, 'setIsIdleTimerDisabled');
+    jest.spyOn(wrapper, 'sendBackupCmd').mockResolvedValueOnce(reply);
+    await press('backupScreen_startbuttonArea');
+    await advance(10);
+    expect(awake).toHaveBeenCalledWith(true);
+    expectEndedBadly(awake);
+  });
+
+  test.each([
+    ['without its counts', json({ RESP_TYPE: BRRespType.PROGRESS })],
+    [
+      'with a count that is not a number',
+      json({
+        RESP_TYPE: BRRespType.PROGRESS,
+        BR_COPIED_FILES_COUNT: '3',
+        BR_TOTAL_FILES_COUNT: 10,
+        BR_PROGRESS: 30,
+      }),
+    ],
+    ['of a kind the module does not have', json({ RESP_TYPE: 42, ERR_TYPE: 0 })],
+    ['that is not JSON', '{"RESP_TYPE":8,'],
+  ])('a progress event %s ends the run as a failure', async (_case, body) => {
+    const events = catchProgressEvents(sim);
+    await open();
+    await prepareOnetime();
+    const awake = jest.spyOn(wrapper, 'setIsIdleTimerDisabled');
+    jest
+      .spyOn(wrapper, 'sendBackupCmd')
+      .mockResolvedValueOnce(json({ RESP_TYPE: BRRespType.BACKUP_STARTED, ERR_TYPE: 0 }));
+    await press('backupScreen_startbuttonArea');
+    await advance(10);
+    const progress = { BR_COPIED_FILES_COUNT: 1, BR_TOTAL_FILES_COUNT: 4, BR_PROGRESS: 25 };
+    await events.emit(json({ RESP_TYPE: BRRespType.PROGRESS, ...progress }));
+    await advance(100);
+    expect(isProgressShown()).toBe(true);
+    await events.emit(body);
+    await advance(10);
+    expectEndedBadly(awake);
+  });
+
+  /** Back to the dashboard, as the root controller does when the drive goes. */
+  const leave = async () => {
+    await press('qorIcon_area_toolbarSub');
+    await advance(10);
+    expect(harness.top().name).toBe('Dashboard');
+  };
+
+  test.each([
+    ['while the start is out', 0],
+    ['while it copies', 600],
+  ])('a run whose screen goes %s leaves nothing of it behind', async (_case, copyingMs) => {
+    ({ sim, wrapper } = await plugDrive('android', 'nvme-fp', {
+      timing: { copyBytesPerSecond: 1_000_000 },
+    }));
+    const events = catchProgressEvents(sim);
+    await open();
+    await prepareOnetime();
+    const awake = jest.spyOn(wrapper, 'setIsIdleTimerDisabled');
+    const send = wrapper.sendBackupCmd.bind(wrapper);
+    jest.spyOn(wrapper, 'sendBackupCmd').mockImplementationOnce(async info => {
+      // A slow module: the reply, here a refusal, comes after the screen has gone.
+      if (copyingMs === 0) {
+        await new Promise(resolve => setTimeout(resolve, 2000));
+        return json({ RESP_TYPE: BRRespType.ERR, ERR_TYPE: BRErrType.ERR });
+      }
+      return send(info);
+    });
+    await press('backupScreen_startbuttonArea');
+    await advance(10 + copyingMs);
+    expect(copyingMs === 0 ? harness.popups().isBRLoaderShown : isProgressShown()).toBe(true);
+    await leave();
+    await advance(20_000);
+    expect(events.isEveryOneRemoved()).toBe(true);
+    expect(awake.mock.calls.at(-1)).toEqual([false]);
+    expect(harness.popups()).toMatchObject({
+      isBRLoaderShown: false,
+      isBRPopupShown: false,
+      isBRToastShown: false,
+    });
   });
 });

@@ -15,6 +15,7 @@ import { QorIcon } from '../../ui/QorIcon';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorPopup } from '../../ui/QorPopup';
 import { QorRadioButton } from '../../ui/QorRadioButton';
+import { HeadCutText } from '../../ui/HeadCutText';
 import { QorSolidButton } from '../../ui/QorSolidButton';
 import { useScreenStyles } from '../../shell/useScreenStyles';
 import { backupScreenStyles } from './BackupScreen.styles';
@@ -126,7 +127,7 @@ export function BackupScreen(props: BackupTabProps): React.JSX.Element {
           {METHODS.map(method => (
             <React.Fragment key={method}>
               <TouchableOpacity
-                {...tid(`backupScreen_radioButtonArea_${method}`)}
+                {...tid(`backupScreen_methodRow_${method}`)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: record.method === method }}
                 onPress={() => handlers.handleMethodPress(method)}
@@ -134,7 +135,7 @@ export function BackupScreen(props: BackupTabProps): React.JSX.Element {
                 <QorRadioButton
                   isChecked={record.method === method}
                   onPress={() => handlers.handleMethodPress(method)}
-                  testID={`backupScreen_method_${method}`}
+                  testID={`backupScreen_radioButtonArea_${method}`}
                 />
                 <Text
                   allowFontScaling={false}
@@ -200,19 +201,18 @@ export function BackupScreen(props: BackupTabProps): React.JSX.Element {
                 {target ? (
                   <>
                     <VolumeIcon width={16} height={16} color={colours.ngr09} />
-                    <Text
+                    <HeadCutText
                       {...tid('backupScreen_targetVolumeName')}
                       allowFontScaling={false}
-                      numberOfLines={1}
-                      ellipsizeMode="head"
                       style={[fontStyles.det14md, styles.backupScreen_volumeName]}>
                       {target.displayName}
-                    </Text>
+                    </HeadCutText>
                   </>
                 ) : null}
                 <Text
                   {...tid('backupScreen_selectVolumeLink')}
                   allowFontScaling={false}
+                  numberOfLines={1}
                   onPress={handlers.handleSelectVolume}
                   style={[fontStyles.det14sb, styles.backupScreen_link]}>
                   {texts.selectVolume}
@@ -309,13 +309,11 @@ export function BackupScreen(props: BackupTabProps): React.JSX.Element {
                         key={path}
                         {...tid(`backupScreen_folderChip_${index}`)}
                         style={styles.backupScreen_chip}>
-                        <Text
+                        <HeadCutText
                           allowFontScaling={false}
-                          numberOfLines={1}
-                          ellipsizeMode="head"
                           style={[fontStyles.det13md, styles.backupScreen_chipText]}>
                           {path}
-                        </Text>
+                        </HeadCutText>
                         <QorIcon
                           svgSrc={CloseIcon}
                           width={14}

@@ -46,6 +46,8 @@ describe('Android picker', () => {
     ['primary:DCIM/Camera', '/storage/emulated/0/DCIM/Camera', 'DCIM/Camera'],
     ['PRIMARY:Music', '/storage/emulated/0/Music', 'Music'],
     ['primary:', '/storage/emulated/0/', ''],
+    ['primary:Music:Live', '/storage/emulated/0/Music:Live', 'Music:Live'],
+    ['primary:Talks/10:30 call', '/storage/emulated/0/Talks/10:30 call', 'Talks/10:30 call'],
   ])('%p is accepted as %p', async (segment, uri, displayName) => {
     const picker = await pickTree(segment);
     expect(picker.getErrInfo()).toBeUndefined();

@@ -29,7 +29,10 @@ export class DirectoryPicker extends DirectoryPickerBase {
       log.debug(PICKER_TAG, 'pickDir - last segment: ', lastSegment);
       const decoded = decodeURIComponent(lastSegment);
       log.debug(PICKER_TAG, 'pickDir - decoded: ', decoded);
-      const [storageId = '', relativePath = ''] = decoded.split(':');
+      // Only the first colon separates the storage id: a folder name may hold more of them.
+      const colon = decoded.indexOf(':');
+      const storageId = colon < 0 ? decoded : decoded.slice(0, colon);
+      const relativePath = colon < 0 ? '' : decoded.slice(colon + 1);
       log.debug(PICKER_TAG, 'pickDir - storage id: ', storageId, ', relative path: ', relativePath);
       if (storageId.toLowerCase() === 'primary') {
         this.uri = `${ANDROID_STORAGE_ROOT}/${relativePath}`;

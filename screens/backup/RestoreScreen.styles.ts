@@ -51,6 +51,7 @@ export const restoreScreenStyles = (theme: ThemeName, orientation: LayoutClass) 
     restoreScreen_buttonArea: {
       flexGrow: 1,
       justifyContent: 'flex-end',
+      alignItems: 'center',
       margin: 24,
       paddingHorizontal: wide ?? 0,
       marginVertical: wide === undefined ? 24 : 32,

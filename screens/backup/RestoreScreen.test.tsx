@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
-import { FeatureClick, RestoreInfoStatus } from '../../device/enums';
+import { BRErrType, BRRespType, FeatureClick, RestoreInfoStatus } from '../../device/enums';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
 import type { RestoreEntry, RestoreInfo, RestoreSelection } from '../../device/records';
 import { QOR_APP_DATA } from '../../device/settings';
@@ -9,6 +9,7 @@ import { openSystemDirectoryPicker } from './systemDirectoryPicker';
 import {
   advance,
   backUpNow,
+  catchProgressEvents,
   grantedVolume,
   plugDrive,
   renderBackupStack,
@@ -308,5 +309,133 @@ describe('iOS handset storage', () => {
     await fireEventAsync.press(screen.getByText('OK'));
     expect(harness.popups().isBRPopupShown).toBe(false);
     expect(await AsyncStorage.getItem(QOR_APP_DATA.QOR_DEVICE_STORAGE_BOOKMARK)).toBeNull();
+  });
+});
+
+describe('restore runs that end badly (iOS)', () => {
+  const json = (body: object) => JSON.stringify(body);
+  const UNKNOWN_ERROR = 'Restore has stopped due to unknown error.';
+  let emit: (body: string) => Promise<void>;
+  let awake: jest.SpyInstance;
+
+  beforeEach(async () => {
+    ({ sim, wrapper } = await plugDrive('ios'));
+    const storage = await wrapper.getInternalStorageInfo();
+    await AsyncStorage.setItem(
+      QOR_APP_DATA.QOR_DEVICE_STORAGE_BOOKMARK,
+      sim.issueBookmark(storage.uri) ?? '',
+    );
+    // A fresh scan each time, as the module gives it.
+    jest.spyOn(wrapper, 'getRestoreInfo').mockImplementation(async () => ({
+      restoreInfoMap: new Map([
+        [
+          'On My iPad/Documents',
+          [
+            {
+              srcInfo: { uri: 'x', uuid: 'u', bookmark: '' },
+              targetInfo: { uri: 'x', uuid: 'u', bookmark: '' },
+              size: 4000,
+              status: RestoreInfoStatus.AVAILABLE,
+            },
+          ],
+        ],
+      ]),
+      restoreInfoIdxMap: new Map([['On My iPad/Documents', 0]]),
+      modFilesInfoMap: new Map(),
+    }));
+    ({ emit } = catchProgressEvents(sim));
+    await openRestoreTab();
+    // The iOS tab checks the stored bookmark before it scans.
+    await advance(2000);
+    await press('restoreScreen_row_0');
+    awake = jest.spyOn(wrapper, 'setIsIdleTimerDisabled');
+  });
+
+  const expectEndedBadly = () => {
+    expect(harness.popups().isBRLoaderShown).toBe(false);
+    expect(screen.queryByTestId('brProgressPopup_area')).toBeNull();
+    expect(awake.mock.calls.at(-1)).toEqual([false]);
+    expect(sim.state().handset.accessing).toEqual([]);
+    expect(harness.popups().toastMsg).toBe(UNKNOWN_ERROR);
+    expect(primaryText()).toBe('Refresh');
+    expect(isDisabled('restoreScreen_startbuttonArea')).toBe(false);
+  };
+
+  test.each([
+    [
+      'a settings-change failure',
+      json({ RESP_TYPE: BRRespType.SETTINGS_CHANGE, ERR_TYPE: BRErrType.SETTINGS_CHANGE_FAILED }),
+    ],
+    ['an error of another kind', json({ RESP_TYPE: BRRespType.ERR, ERR_TYPE: BRErrType.FAIL })],
+    ['null', 'null'],
+    ['an empty text', ''],
+  ])('a start answered by %s ends the attempt', async (_case, reply) => {
+    jest.spyOn(wrapper, 'startRestore').mockResolvedValueOnce(reply);
+    await press('restoreScreen_startbuttonArea');
+    await advance(10);
+    expectEndedBadly();
+  });
+
+  test.each([
+    ['without its counts', json({ RESP_TYPE: BRRespType.PROGRESS, BR_PROGRESS: 40 })],
+    [
+      'with counts that are not numbers',
+      json({
+        RESP_TYPE: BRRespType.PROGRESS,
+        BR_COPIED_FILES_COUNT: null,
+        BR_TOTAL_FILES_COUNT: 'x',
+      }),
+    ],
+    ['of an unknown state', json({ RESP_TYPE: 99 })],
+    ['that is not JSON', 'RESTORE'],
+  ])('a progress event %s ends the run as a failed run ends', async (_case, body) => {
+    jest
+      .spyOn(wrapper, 'startRestore')
+      .mockResolvedValueOnce(json({ RESP_TYPE: BRRespType.RESTORE_STARTED, ERR_TYPE: 0 }));
+    await press('restoreScreen_startbuttonArea');
+    await advance(10);
+    await emit(
+      json({
+        RESP_TYPE: BRRespType.PROGRESS,
+        BR_COPIED_FILES_COUNT: 1,
+        BR_TOTAL_FILES_COUNT: 2,
+        BR_PROGRESS: 50,
+      }),
+    );
+    await advance(100);
+    expect(screen.queryByTestId('brProgressPopup_area')).not.toBeNull();
+    await emit(body);
+    await advance(10);
+    expectEndedBadly();
+  });
+
+  test('access refused at Start offers Refresh, which reads the list again', async () => {
+    jest.spyOn(wrapper, 'startAccessingResource').mockResolvedValueOnce(false);
+    const start = jest.spyOn(wrapper, 'startRestore');
+    await press('restoreScreen_startbuttonArea');
+    await advance(10);
+    expect(start).not.toHaveBeenCalled();
+    expect(harness.popups().toastMsg).toBe(UNKNOWN_ERROR);
+    expect(primaryText()).toBe('Refresh');
+    await press('restoreScreen_startbuttonArea');
+    await advance(1100);
+    expect(primaryText()).toBe('Start');
+    expect(byId('restoreScreen_capacity')).toBeTruthy();
+    expect(isDisabled('restoreScreen_row_0')).toBe(false);
+  });
+
+  test('leaving during a run ends the storage access and lets the screen sleep', async () => {
+    jest
+      .spyOn(wrapper, 'startRestore')
+      .mockResolvedValueOnce(json({ RESP_TYPE: BRRespType.RESTORE_STARTED, ERR_TYPE: 0 }));
+    await press('restoreScreen_startbuttonArea');
+    await advance(10);
+    expect(sim.state().handset.accessing).not.toEqual([]);
+    await press('qorIcon_area_toolbarSub');
+    await advance(10);
+    expect(harness.top().name).toBe('Dashboard');
+    expect(sim.state().handset.accessing).toEqual([]);
+    expect(awake.mock.calls.at(-1)).toEqual([false]);
+    expect(harness.popups()).toMatchObject({ isBRLoaderShown: false, isBRToastShown: false });
   });
 });

@@ -9,6 +9,7 @@ import { useScreenStyles } from '../../shell/useScreenStyles';
 import { tid } from '../../ui/kit';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
 import { QorPopup } from '../../ui/QorPopup';
+import { HeadCutText } from '../../ui/HeadCutText';
 import { QorSolidButton } from '../../ui/QorSolidButton';
 import { formatBytes } from './formatting';
 import { useBackFling } from './hooks';
@@ -71,6 +72,7 @@ export function RestoreScreen(props: RestoreTabProps): React.JSX.Element {
               <Text
                 {...tid('restoreScreen_selectVolumeLink')}
                 allowFontScaling={false}
+                numberOfLines={1}
                 onPress={handlers.handleSelectDeviceStorage}
                 style={[fontStyles.det14sb, styles.restoreScreen_link]}>
                 {texts.selectVolume}
@@ -125,14 +127,12 @@ export function RestoreScreen(props: RestoreTabProps): React.JSX.Element {
               style={[fontStyles.det13md, styles.restoreScreen_countText]}>
               {`${tab.selectedIdxList.length} ${texts.selected}`}
             </Text>
-            <Text
+            <HeadCutText
               {...tid('restoreScreen_restoreSize')}
               allowFontScaling={false}
-              numberOfLines={1}
-              ellipsizeMode="head"
               style={[fontStyles.det13md, styles.restoreScreen_countText]}>
               {`${texts.restoreSize} : ${formatBytes(tab.toBeUsedSize)}`}
-            </Text>
+            </HeadCutText>
           </View>
           <View style={styles.restoreScreen_listArea}>
             {tab.isDataCorrupted ? (
@@ -170,10 +170,8 @@ export function RestoreScreen(props: RestoreTabProps): React.JSX.Element {
                       ) : (
                         <CheckboxEmptyIcon width={16} height={16} />
                       )}
-                      <Text
+                      <HeadCutText
                         allowFontScaling={false}
-                        numberOfLines={1}
-                        ellipsizeMode="head"
                         style={[
                           fontStyles.det13md,
                           isDisabled
@@ -181,7 +179,7 @@ export function RestoreScreen(props: RestoreTabProps): React.JSX.Element {
                             : styles.restoreScreen_rowText,
                         ]}>
                         {rowDisplayPath(row.path, tab.isIos)}
-                      </Text>
+                      </HeadCutText>
                       <Text
                         {...tid(`restoreScreen_rowSize_${index}`)}
                         allowFontScaling={false}

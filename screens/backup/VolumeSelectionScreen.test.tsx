@@ -110,7 +110,7 @@ describe('Android', () => {
     expect(harness.top().name).toBe('BackupRestore');
     expect(handedBack()?.volInfo).toBeUndefined();
 
-    await press('backupScreen_radioButtonArea_0');
+    await press('qorRadioButton_area_backupScreen_radioButtonArea_0');
     await press('backupScreen_selectVolumeLink');
     await advance(600);
     expect(harness.top().name).toBe('VolumeSelection');

@@ -1,25 +1,15 @@
 /**
- * What the back-up and the restore tab share about a run: the back-up/restore flags of the popup
- * store (modal loader, the tab's popup, toast), the "BRProgress" subscription and the result toast.
+ * What the back-up and the restore tab share: their texts, the back-up/restore flags of the popup
+ * store (modal loader, the tab's popups, toast) as a tab drives them, and the result toast.
  */
-import { useEffect, useMemo, useRef } from 'react';
-import type { NativeEvent } from '../../device/DeviceModule';
-import { BRRespType } from '../../device/enums';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
 import { log } from '../../lib/log';
-import { onBRProgressInvoked } from '../../device/TessarynModule';
 import { QorPopupAction, type QorPopupActionRecord } from '../../state/qorPopup';
 import { usePopupContext } from '../../state/QorPopupProvider';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
-import {
-  BR_PROGRESS_EVENT,
-  parseBRProgressBody,
-  progressFromReport,
-  type BRProgressReport,
-  type ProgressState,
-  type ResultToast,
-} from './brProgress';
-import { messageOf, useLatest, useStateRef, type Setter } from './hooks';
+import type { ResultToast } from './brProgress';
+import { messageOf, useLatest, useStateRef } from './hooks';
 
 export interface ResultTexts {
   toastSuccess: string;
@@ -50,13 +40,64 @@ export function useTabTexts<T extends { loadingRefresh: string }>(lookUp: () => 
   return { texts, textsRef, loaderText, setLoaderText };
 }
 
-/** The popup store as a tab drives it; handlers read the store of the latest redraw. */
+let lastOwner = 0;
+
+/** The flags a tab raises; what it leaves raised goes with it. */
+const TAB_FLAGS: ReadonlySet<QorPopupAction> = new Set([
+  QorPopupAction.QOR_UPDATE_BR_LOADER,
+  QorPopupAction.QOR_UPDATE_BR_POPUP,
+  QorPopupAction.QOR_RESTORE_DUPLICATE_POPUP,
+]);
+
+/**
+ * The popup store as a tab drives it; handlers read the store of the latest redraw. The loader,
+ * popups and toast a tab raised belong to it: when it goes they go, and work of it that ends later
+ * raises nothing on a later screen.
+ */
 export function useBRPopupStore() {
   const { popups, updatePopupState } = usePopupContext();
   const dispatchRef = useLatest(updatePopupState);
   const loaderShownRef = useRef(false);
+  const [owner] = useState(() => {
+    lastOwner += 1;
+    return `brTab-${lastOwner}`;
+  });
+  const isAliveRef = useRef(true);
+  const raisedRef = useRef(new Set<QorPopupAction>());
 
-  const dispatch = (action: QorPopupActionRecord) => dispatchRef.current(action);
+  const dispatch = (action: QorPopupActionRecord) => {
+    if (!isAliveRef.current) {
+      return;
+    }
+    if (action.type !== QorPopupAction.QOR_CLOSE_POPUPS && TAB_FLAGS.has(action.type)) {
+      if (action.isShown) {
+        raisedRef.current.add(action.type);
+      } else {
+        raisedRef.current.delete(action.type);
+      }
+    }
+    dispatchRef.current(action);
+  };
+  useEffect(() => {
+    isAliveRef.current = true;
+  }, []);
+  useEffect(
+    () => () => {
+      isAliveRef.current = false;
+      const raised = [...raisedRef.current];
+      raisedRef.current.clear();
+      for (const type of raised) {
+        dispatchRef.current({ type, isShown: false } as QorPopupActionRecord);
+      }
+      dispatchRef.current({
+        type: QorPopupAction.QOR_UPDATE_BR_TOAST,
+        isShown: false,
+        msg: '',
+        owner,
+      });
+    },
+    [dispatchRef, owner],
+  );
   const showLoader = (isShown: boolean) => {
     loaderShownRef.current = isShown;
     dispatch({ type: QorPopupAction.QOR_UPDATE_BR_LOADER, isShown });
@@ -73,6 +114,7 @@ export function useBRPopupStore() {
       type: QorPopupAction.QOR_UPDATE_BR_TOAST,
       isShown: true,
       msg: msg ?? '',
+      owner,
       ...(toastTimeInS === undefined ? {} : { toastTimeInS }),
     });
   /** The toast a finished run ends with; some results end without one. */
@@ -113,51 +155,4 @@ export async function keepAwake(
   } catch (error) {
     log.error(tag, 'setIsIdleTimerDisabled failed: ', messageOf(error));
   }
-}
-
-export interface BRProgressHandlers {
-  hideLoaderIfShown: () => void;
-  setProgressState: Setter<ProgressState>;
-  /** Every readable report but PROGRESS, which moves the popup by itself. */
-  onReport: (report: BRProgressReport) => Promise<void>;
-  /** A report that could not be read, or whose handling threw. */
-  onBroken: () => Promise<void> | void;
-}
-
-/** Listens to "BRProgress" while the tab is shown; the handlers of the latest redraw answer. */
-export function useBRProgressEvents(tag: string, handlers: BRProgressHandlers): void {
-  const onEvent = async (event: NativeEvent) => {
-    if (!event || event.name !== BR_PROGRESS_EVENT) {
-      return;
-    }
-    try {
-      const report = parseBRProgressBody(event.body);
-      log.debug(tag, 'BR Progress Data: ', event.body);
-      if (report.respType === BRRespType.PROGRESS) {
-        handlers.hideLoaderIfShown();
-        const next = progressFromReport(report);
-        if (next) {
-          handlers.setProgressState(next);
-        }
-      } else {
-        await handlers.onReport(report);
-      }
-    } catch (error) {
-      log.error(tag, 'Failed to parse progress data - exception, e: ', messageOf(error));
-      await handlers.onBroken();
-    }
-  };
-  const latest = useLatest(onEvent);
-
-  useEffect(() => {
-    let subscription: { remove(): void } | undefined;
-    try {
-      subscription = onBRProgressInvoked(event => {
-        latest.current(event);
-      });
-    } catch (error) {
-      log.error(tag, 'BRProgress subscription failed: ', messageOf(error));
-    }
-    return () => subscription?.remove();
-  }, [tag, latest]);
 }

@@ -19,7 +19,8 @@ export function tabPanelStyles(colours: ColourTable, side: number) {
       borderRadius: 10,
       backgroundColor: colours.bk06,
     },
-    link: { color: colours.blu06_primary, marginLeft: 'auto' as const },
+    // The link keeps its one line; the names before it give way.
+    link: { color: colours.blu06_primary, marginLeft: 'auto' as const, flexShrink: 0 },
     errorText: { color: colours.rd02 },
     emptyBox: {
       height: 84,

@@ -268,6 +268,31 @@ export async function backUpNow(
 }
 
 /**
+ * Catches the tabs' "BRProgress" handlers, to hand the latest one bodies the simulated module would
+ * not send, and tells whether every subscription has been removed again.
+ */
+export function catchProgressEvents(sim: SimulatedModule) {
+  const handlers: Array<(event: { name: string; body: string }) => void> = [];
+  const removed = new Set<number>();
+  const subscribe = sim.onBRProgressInvoked.bind(sim);
+  jest.spyOn(sim, 'onBRProgressInvoked').mockImplementation(handler => {
+    const index = handlers.push(handler) - 1;
+    const subscription = subscribe(handler);
+    return {
+      remove: () => {
+        removed.add(index);
+        subscription.remove();
+      },
+    };
+  });
+  return {
+    emit: (body: string) =>
+      act(async () => handlers[handlers.length - 1]?.({ name: 'BRProgress', body })),
+    isEveryOneRemoved: () => handlers.every((_handler, index) => removed.has(index)),
+  };
+}
+
+/**
  * Silences the log lines the screens write and collects React's act() warnings instead, which a
  * test should end without.
  */

@@ -11,7 +11,6 @@ import {
   BackupMethod,
   BRErrType,
   BROprType,
-  BRRespType,
   FeatureClick,
   MimeType,
   PHOTOS_BACKUP_FOLDER,
@@ -21,21 +20,17 @@ import {
 import { InstanceCreator } from '../../device/InstanceCreator';
 import { log } from '../../lib/log';
 import {
-  createEmptySizeInfo,
   type AutoBackupInfo,
   type BackupFolderInfo,
   type BackupInfo,
   type BackupPref,
   type MediaAssetInfo,
-  type SizeInfo,
   type VolInfo,
 } from '../../device/records';
 import { fetchData, QOR_APP_DATA, storeData } from '../../device/settings';
 import { isIosWrapper } from '../../shell/platformVariant';
 import type { RouteScreenProps } from '../../shell/routeTypes';
 import {
-  addSizes,
-  clearBackedUpSizes,
   decideAutoBackup,
   isChildFolder,
   isParentFolder,
@@ -46,25 +41,18 @@ import {
   toggleMimeType,
 } from './backupLogic';
 import { lookUpBackupTexts, preparingText } from './backupTexts';
+import { backupResultToast, parseStartReply, recentBackupTime } from './brProgress';
 import {
-  BACKUP_RESULT_KINDS,
-  backupResultToast,
-  initProgressState,
-  parseStartReply,
-  recentBackupTime,
-  type BRProgressReport,
-  type ProgressState,
-} from './brProgress';
-import { keepAwake, useBRPopupStore, useBRProgressEvents, useTabTexts } from './brTab';
+  AUTO_BACKUP_RUN,
+  BACKUP_RUN,
+  isRefreshAfter,
+  stepOfStartReply,
+  type RunKinds,
+} from './brRun';
+import { useBRPopupStore, useTabTexts } from './brTab';
 import { FactoryDirectoryPicker } from './FactoryDirectoryPicker';
 import type { PickErrInfo } from './DirectoryPickerBase';
-import {
-  androidDisplayPath,
-  ANDROID_STORAGE_ROOT,
-  getStoragePrefix,
-  lastSegment,
-  trimFileProviderPath,
-} from './formatting';
+import { ANDROID_STORAGE_ROOT, getStoragePrefix, lastSegment } from './formatting';
 import { messageOf, runDetached, useLatest, useStateRef } from './hooks';
 import {
   QorBackupInfoAction,
@@ -72,7 +60,9 @@ import {
   qorBackupInfoReducer,
   type QorBackupInfoActionRecord,
 } from './qorBackupInfo';
+import { useFolderSizes } from './folderSizes';
 import { useBackupInfoContext } from './QorBackupInfoProvider';
+import { useBRRun, type RunEndStep } from './useBRRun';
 
 const TAG = 'BACKUP';
 /** Every preference load keeps the loader up at least this long. */
@@ -150,6 +140,11 @@ export function useBackupTab({
     useBRPopupStore();
   const { texts, textsRef, loaderText, setLoaderText } = useTabTexts(lookUpBackupTexts);
   const navigationRef = useLatest(navigation);
+  const run = useBRRun(TAG, wrapper, BACKUP_RUN, {
+    hideLoaderIfShown,
+    onEnd: step => onBackupRunEnd(step),
+  });
+  const { progressState } = run;
 
   // The record as the handlers see it: the store's record of the latest redraw, with the actions
   // dispatched since then already applied.
@@ -189,14 +184,13 @@ export function useBackupTab({
   const [isAutoBackupSkipped, setIsAutoBackupSkipped] = useStateRef(false);
   const [isMimeTypeListOpen, setIsMimeTypeListOpen] = useStateRef(false);
   const [popupType, setPopupType] = useStateRef<BackupPopupType>(BackupPopupType.UNKNOWN);
-  const [progressState, setProgressState] = useStateRef<ProgressState>(initProgressState);
-  const [sizeByMimeType, setSizeByMimeType, sizeRef] = useStateRef<SizeInfo>(createEmptySizeInfo);
+  const sizes = useFolderSizes();
+  const { sizeByMimeType, sizeRef } = sizes;
   const [mediaAssetInfo, setMediaAssetInfo] = useStateRef<MediaAssetInfo>(ZERO_MEDIA);
 
   const pendingVolInfoRef = useRef<VolInfo | undefined>(volInfo);
   const defaultFoldersRef = useRef<string[]>([]);
   const isAutoBackupPendingRef = useRef(isAutoBackup);
-  const folderSizesRef = useRef<Map<string, SizeInfo>>(new Map());
   const selectionDeniedRef = useRef<PickErrInfo | undefined>(undefined);
 
   const toBeUsedSize = toBeUsedOf(backupInfo.mimeTypes, sizeByMimeType);
@@ -206,27 +200,6 @@ export function useBackupTab({
   const raisePopup = (kind: BackupPopupType) => {
     setPopupType(kind);
     showPopup(true);
-  };
-
-  // ---- Sizes ----
-  const updateFolderSizes = (path: string, sizes: SizeInfo | undefined, remove = false) => {
-    if (!sizes) {
-      return;
-    }
-    const next = new Map(folderSizesRef.current);
-    if (remove) {
-      next.delete(path);
-      setSizeByMimeType(previous => addSizes(previous, sizes, -1));
-    } else {
-      next.set(path, sizes);
-      setSizeByMimeType(previous => addSizes(previous, sizes));
-    }
-    folderSizesRef.current = next;
-  };
-
-  const clearSizes = () => {
-    folderSizesRef.current = new Map();
-    setSizeByMimeType(createEmptySizeInfo());
   };
 
   // ---- Target volume ----
@@ -264,7 +237,7 @@ export function useBackupTab({
   const resetBackupSelection = () => {
     setAppliedBackupInfo(undefined);
     setHasAppliedSetting(false);
-    clearSizes();
+    sizes.clear();
     fetchDefaultFolders().then(folders => {
       defaultFoldersRef.current = folders;
       setRecommendedFolders(folders);
@@ -282,19 +255,9 @@ export function useBackupTab({
     );
   };
 
-  /** The display path under which a stored folder's sizes are kept. */
-  const storedSizePath = (path: string): string => {
-    if (!isIos) {
-      return androidDisplayPath(path);
-    }
-    return path === PHOTOS_BACKUP_FOLDER
-      ? path
-      : `${getStoragePrefix(true)}${trimFileProviderPath(path)}`;
-  };
-
   const applyBackupPref = (pref: BackupPref) => {
     const stored = pref.backupInfo;
-    folderSizesRef.current = new Map();
+    sizes.clear();
     let displayList: string[] = [];
     if (stored.backupFolderList.length > 0) {
       displayList = isIos
@@ -302,23 +265,17 @@ export function useBackupTab({
             entry === PHOTOS_BACKUP_FOLDER ? entry : `${getStoragePrefix(true)}${entry}`,
           )
         : [...stored.backupFolderList];
-      let sums = createEmptySizeInfo();
-      const sizes = new Map<string, SizeInfo>();
-      for (const record of pref.folderInfo) {
-        sums = addSizes(sums, record.sizeInfo);
-        sizes.set(storedSizePath(record.path), record.sizeInfo);
-        if (record.path === PHOTOS_BACKUP_FOLDER) {
-          setMediaAssetInfo(record.mediaAssetInfo ?? ZERO_MEDIA);
-        }
+      sizes.load(pref.folderInfo, isIos);
+      const photos = pref.folderInfo.find(record => record.path === PHOTOS_BACKUP_FOLDER);
+      if (photos) {
+        setMediaAssetInfo(photos.mediaAssetInfo ?? ZERO_MEDIA);
       }
-      folderSizesRef.current = sizes;
-      setSizeByMimeType(sums);
       const held = (entry: string) =>
         stored.backupFolderList.includes(isIos ? entry : `${getStoragePrefix(false)}${entry}`);
       setRecommendedFolders(defaultFoldersRef.current.filter(entry => !held(entry)));
     } else {
       setRecommendedFolders(defaultFoldersRef.current);
-      setSizeByMimeType(createEmptySizeInfo());
+      sizes.clear();
     }
 
     let next: BackupInfo = {
@@ -513,7 +470,7 @@ export function useBackupTab({
       if (!info) {
         return false;
       }
-      updateFolderSizes(displayPath, info.sizeInfo);
+      sizes.add(displayPath, info.sizeInfo);
       if (info.path === PHOTOS_BACKUP_FOLDER) {
         setMediaAssetInfo(info.mediaAssetInfo ?? ZERO_MEDIA);
       }
@@ -559,7 +516,7 @@ export function useBackupTab({
         const kept: number[] = [];
         record.backupFolderList.forEach((path, i) => {
           if (path.startsWith(prefix)) {
-            updateFolderSizes(path, folderSizesRef.current.get(path), true);
+            sizes.remove(path);
           } else {
             kept.push(i);
           }
@@ -632,7 +589,7 @@ export function useBackupTab({
   };
 
   const handleBackupFolderDelete = (path: string, index: number) => {
-    updateFolderSizes(path, folderSizesRef.current.get(path), true);
+    sizes.remove(path);
     dispatch({
       type: QorBackupInfoAction.QOR_UPDATE_BACKUP_LIST,
       ...listsWithout(recordRef.current, index),
@@ -712,16 +669,6 @@ export function useBackupTab({
     });
   };
 
-  const clearBackedUp = () => {
-    const cleared = clearBackedUpSizes(
-      folderSizesRef.current,
-      sizeRef.current,
-      recordRef.current.mimeTypes,
-    );
-    folderSizesRef.current = cleared.folderSizes;
-    setSizeByMimeType(cleared.totals);
-  };
-
   /** Ends a run: the popups close, the screen may sleep again, and the result is shown. */
   const handleBackupCompletion = async (errType: number = BRErrType.ERR) => {
     setAppliedBackupInfo(recordRef.current);
@@ -731,10 +678,10 @@ export function useBackupTab({
     setIsBackupInProgress(false);
     setIsStopDisabled(false);
     // Each step is guarded alone: a device failure must not leave the progress popup covering the tab.
-    await keepAwake(TAG, wrapper, false);
+    await run.letSleep();
     await storeData(QOR_APP_DATA.QOR_AUTO_BACKUP_SKIPPED, 'false');
     setIsAutoBackupSkipped(false);
-    setProgressState(previous => ({ ...previous, isModalVisible: false }));
+    run.closeProgress();
     try {
       await refreshTargetVolInfo();
     } catch (error) {
@@ -748,18 +695,25 @@ export function useBackupTab({
     await handleBackupCompletion(errType);
   };
 
-  /** Puts the loader up, keeps the screen awake and sends a start; undefined when it failed. */
-  const sendStart = async (send: () => Promise<string>, what: string) => {
+  /** Puts the loader up, keeps the screen awake, sends a start and judges its reply. */
+  const sendStart = async (send: () => Promise<string>, what: string, kinds: RunKinds) => {
     setIsBackupInProgress(true);
     setLoaderText(preparingText('IDS_BACKUP'));
     showLoader(true);
-    await keepAwake(TAG, wrapper, true);
+    await run.begin();
+    let reply: string | undefined;
     try {
-      return parseStartReply(await send());
+      reply = await send();
     } catch (error) {
       log.error(TAG, `Failed to start ${what}: `, messageOf(error));
-      await failStart();
-      return undefined;
+    }
+    const step = stepOfStartReply(reply, kinds);
+    if (step.kind === 'started') {
+      run.restart();
+    } else if (step.kind === 'ended') {
+      // No event follows a reply that is not a start.
+      log.error(TAG, `Failed to start ${what} - reply: `, String(reply));
+      await failStart(step.errType);
     }
   };
 
@@ -795,22 +749,7 @@ export function useBackupTab({
       toast(t.toastErrSpace);
       return;
     }
-    const reply = await sendStart(() => wrapper.sendBackupCmd({ ...recordRef.current }), 'backup');
-    if (!reply) {
-      return;
-    }
-    if (reply.respType === BRRespType.BACKUP_STARTED && reply.errType === BRErrType.SUCCESS) {
-      setProgressState(initProgressState());
-    } else if (
-      reply.respType === BRRespType.BACKUP_STARTED ||
-      // An error reply in place of a start: no event will follow it.
-      reply.respType === BRRespType.ERR ||
-      ((reply.respType === BRRespType.ONETIME_BACKUP ||
-        reply.respType === BRRespType.PERIODIC_BACKUP) &&
-        reply.errType !== BRErrType.SUCCESS)
-    ) {
-      await failStart(reply.errType);
-    }
+    await sendStart(() => wrapper.sendBackupCmd({ ...recordRef.current }), 'backup', BACKUP_RUN);
   };
 
   const prepareAndStartBackup = async () => {
@@ -851,18 +790,7 @@ export function useBackupTab({
       raisePopup(BackupPopupType.NO_CHANGES_TO_BACKUP);
       return;
     }
-    const reply = await sendStart(() => wrapper.startAutoBackup(), 'auto backup');
-    if (!reply) {
-      return;
-    }
-    if (reply.respType === BRRespType.AUTO_BACKUP_STARTED_ONE_VOL) {
-      setProgressState(initProgressState());
-    } else if (
-      reply.respType === BRRespType.ERR ||
-      (reply.respType === BRRespType.AUTO_BACKUP && reply.errType === BRErrType.AUTO_BACKUP_FAILED)
-    ) {
-      await failStart(reply.errType);
-    }
+    await sendStart(() => wrapper.startAutoBackup(), 'auto backup', AUTO_BACKUP_RUN);
   };
 
   const handleStopBtnPress = async () => {
@@ -870,23 +798,19 @@ export function useBackupTab({
     await orNothing(() => wrapper.stopBackup(), 'stopBackup');
   };
 
-  const onBackupReport = async (report: BRProgressReport) => {
-    if (report.respType === BRRespType.AUTO_BACKUP_STARTED_ONE_VOL) {
-      setProgressState(initProgressState());
-    } else if (BACKUP_RESULT_KINDS.has(report.respType)) {
-      if (report.errType === BRErrType.SUCCESS) {
-        clearBackedUp();
-        updateLastBackupTime(recentBackupTime(report));
-        setHasAppliedSetting(true);
-      } else {
-        setIsRefreshRequired(true);
-      }
-      await handleBackupCompletion(report.errType);
-    } else if (report.respType === BRRespType.STOP) {
-      setHasAppliedSetting(true);
-      setIsRefreshRequired(true);
-      await handleBackupCompletion(report.errType);
+  /** A result, a stop, or an event that lost track of the run. */
+  const onBackupRunEnd = async (step: RunEndStep) => {
+    if (step.cause === 'success' && step.report) {
+      sizes.clearBackedUp(recordRef.current.mimeTypes);
+      updateLastBackupTime(recentBackupTime(step.report));
     }
+    if (step.cause === 'success' || step.cause === 'stop') {
+      setHasAppliedSetting(true);
+    }
+    if (isRefreshAfter(step.cause)) {
+      setIsRefreshRequired(true);
+    }
+    await handleBackupCompletion(step.errType);
   };
 
   // ---- Life of the tab ----
@@ -899,12 +823,6 @@ export function useBackupTab({
         .catch(error => log.error(TAG, 'closeInterface failed: ', messageOf(error)));
     }
   }, [isIos, wrapper]);
-  useBRProgressEvents(TAG, {
-    hideLoaderIfShown,
-    setProgressState,
-    onReport: onBackupReport,
-    onBroken: () => handleBackupCompletion(),
-  });
 
   useEffect(() => {
     setIsRefreshRequired(false);

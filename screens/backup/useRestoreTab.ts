@@ -3,7 +3,7 @@
  * restore list, the selection, the duplicate-file questions and the restore run with its result.
  */
 import { useEffect, useRef, useState } from 'react';
-import { BRErrType, BRRespType, FeatureClick } from '../../device/enums';
+import { BRErrType, FeatureClick } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import { log } from '../../lib/log';
 import {
@@ -18,14 +18,9 @@ import { QorPopupAction } from '../../state/qorPopup';
 import { LangManager } from '../../strings/LangManager';
 import type { PopupButton } from '../../ui/QorPopup';
 import { preparingText } from './backupTexts';
-import {
-  initProgressState,
-  parseStartReply,
-  restoreResultToast,
-  type BRProgressReport,
-  type ProgressState,
-} from './brProgress';
-import { keepAwake, useBRPopupStore, useBRProgressEvents, useTabTexts } from './brTab';
+import { restoreResultToast } from './brProgress';
+import { isRefreshAfter, RESTORE_RUN, stepOfStartReply } from './brRun';
+import { useBRPopupStore, useTabTexts } from './brTab';
 import type { PickErrInfo } from './DirectoryPickerBase';
 import { FactoryDirectoryPicker } from './FactoryDirectoryPicker';
 import { ANDROID_STORAGE_NAME, IOS_STORAGE_NAME } from './formatting';
@@ -40,6 +35,7 @@ import {
   type RestoreListItem,
 } from './restoreLogic';
 import type { BackupNavigation } from './useBackupTab';
+import { useBRRun, type RunEndStep } from './useBRRun';
 
 const TAG = 'RESTORE';
 export const BOOKMARK_CHECK_MIN_MS = 200;
@@ -111,14 +107,20 @@ export function useRestoreTab({ navigation, isFocused = true }: RestoreTabProps)
   } = useBRPopupStore();
   const { texts, textsRef, loaderText, setLoaderText } = useTabTexts(lookUpRestoreTexts);
   const navigationRef = useLatest(navigation);
+  const run = useBRRun(TAG, wrapper, RESTORE_RUN, {
+    hideLoaderIfShown,
+    onEnd: step => onRestoreRunEnd(step),
+    onGone: () => endDeviceStorageAccess(),
+  });
+  const { progressState } = run;
 
   const [selectedIdxList, setSelectedIdxList, selectedRef] = useStateRef<number[]>([]);
   const [toBeUsedSize, setToBeUsedSize, toBeUsedRef] = useStateRef(0);
   const [isRestoreInProgress, setIsRestoreInProgress] = useStateRef(false);
   const [isRefreshRequired, setIsRefreshRequired] = useStateRef(false);
-  const [isDeviceStorageAccessible, setIsDeviceStorageAccessible] = useStateRef(!isIos);
+  const [isDeviceStorageAccessible, setIsDeviceStorageAccessible, isAccessibleRef] =
+    useStateRef(!isIos);
   const [isStopDisabled, setIsStopDisabled] = useStateRef(false);
-  const [progressState, setProgressState] = useStateRef<ProgressState>(initProgressState);
   const [duplicateIdx, setDuplicateIdx, duplicateIdxRef] = useStateRef(0);
   const [isApplyToAll, setIsApplyToAll, isApplyToAllRef] = useStateRef(false);
 
@@ -317,8 +319,8 @@ export function useRestoreTab({ navigation, isFocused = true }: RestoreTabProps)
     showErrorPopup(false);
     setIsRestoreInProgress(false);
     setIsStopDisabled(false);
-    await keepAwake(TAG, wrapper, false);
-    setProgressState(previous => ({ ...previous, isModalVisible: false }));
+    await run.letSleep();
+    run.closeProgress();
     await readCapacity();
     toastResult(restoreResultToast(errType), textsRef.current);
     await endDeviceStorageAccess();
@@ -338,7 +340,7 @@ export function useRestoreTab({ navigation, isFocused = true }: RestoreTabProps)
     showDuplicatePopup(false);
     if (!(await beginDeviceStorageAccess())) {
       log.error(TAG, 'startRestore - Unable to access device storage');
-      await handleRestoreCompletion(BRErrType.ERR);
+      await failStart();
       return;
     }
     let capacity: StorageCapacityInfo;
@@ -360,31 +362,26 @@ export function useRestoreTab({ navigation, isFocused = true }: RestoreTabProps)
     setLoaderText(preparingText('IDS_RESTORE'));
     showLoader(true);
     wrapper.incrementFeatureUsage(FeatureClick.BR_RESTORE);
-    await keepAwake(TAG, wrapper, true);
-    let reply;
+    await run.begin();
+    let reply: string | undefined;
     try {
-      reply = parseStartReply(await wrapper.startRestore(request));
+      reply = await wrapper.startRestore(request);
     } catch (error) {
       log.error(TAG, 'Failed to start restore: ', messageOf(error));
-      await failStart();
-      return;
     }
-    if (!reply) {
-      return;
-    }
-    const { respType, errType } = reply;
-    if (respType === BRRespType.RESTORE_STARTED && errType === BRErrType.SUCCESS) {
-      setProgressState(initProgressState());
-      return;
-    }
-    // A refused start, or a failure reply in place of one (an error or a failed result at once).
-    const isFailedStart =
-      respType === BRRespType.RESTORE_STARTED ||
-      respType === BRRespType.ERR ||
-      (respType === BRRespType.RESTORE && errType !== BRErrType.SUCCESS);
-    if (isFailedStart) {
-      log.error(TAG, 'Failed to start restore - respType: ', respType, ' errType: ', errType);
-      await failStart(errType);
+    const step = stepOfStartReply(reply, RESTORE_RUN);
+    if (step.kind === 'started') {
+      run.restart();
+    } else if (step.kind === 'ended') {
+      // No event follows a reply that is not a start.
+      log.error(
+        TAG,
+        'Failed to start restore - reply: ',
+        String(reply),
+        ' errType: ',
+        step.errType,
+      );
+      await failStart(step.errType);
     }
   };
 
@@ -444,40 +441,31 @@ export function useRestoreTab({ navigation, isFocused = true }: RestoreTabProps)
     setIsRefreshRequired(false);
     clearRestoreSelection();
     await readCapacity();
+    if (!isAccessibleRef.current && deviceStorageBookmarkRef.current) {
+      // Access was refused at Start: the scan that follows access asks for it again.
+      setIsDeviceStorageAccessible(true);
+      return;
+    }
     runDetached(TAG, fetchRestoreInfo());
   };
 
-  const onRestoreReport = async (report: BRProgressReport) => {
-    if (report.respType === BRRespType.RESTORE) {
-      if (report.errType === BRErrType.SUCCESS) {
-        log.info(TAG, 'Restore completed');
-        clearRestoreSelection();
-      } else {
-        log.info(TAG, 'Restore failed, errType - ', report.errType);
-        setIsRefreshRequired(true);
-      }
-      await handleRestoreCompletion(report.errType);
-    } else if (report.respType === BRRespType.STOP) {
-      log.info(TAG, 'Restore stopped - errType: ', report.errType);
-      setIsRefreshRequired(true);
-      await handleRestoreCompletion(report.errType);
+  /** A result, a stop, or an event that lost track of the run. */
+  const onRestoreRunEnd = async (step: RunEndStep) => {
+    if (step.cause === 'success') {
+      log.info(TAG, 'Restore completed');
+      clearRestoreSelection();
+    } else if (step.cause === 'stop') {
+      log.info(TAG, 'Restore stopped - errType: ', step.errType);
+    } else {
+      log.info(TAG, 'Restore failed, errType - ', step.errType);
     }
-  };
-
-  const onBrokenReport = () => {
-    setIsRestoreInProgress(false);
-    setProgressState(initProgressState());
-    // A modal loader left up by a broken report would cover the tab for good.
-    hideLoaderIfShown();
+    if (isRefreshAfter(step.cause)) {
+      setIsRefreshRequired(true);
+    }
+    await handleRestoreCompletion(step.errType);
   };
 
   // ---- Life of the tab ----
-  useBRProgressEvents(TAG, {
-    hideLoaderIfShown,
-    setProgressState,
-    onReport: onRestoreReport,
-    onBroken: onBrokenReport,
-  });
   const latest = useLatest({ checkDeviceStorageAccess, fetchRestoreInfo });
 
   useEffect(() => {
