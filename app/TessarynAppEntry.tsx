@@ -12,6 +12,7 @@ import { InstanceCreator } from '../device/InstanceCreator';
 import { log } from '../lib/log';
 import { getDeviceModule, onCallbackInvoked } from '../device/TessarynModule';
 import { LangManager } from '../strings/LangManager';
+import { preloadAnimationPlayer } from '../ui/animationPlayer';
 import { QorLoader } from '../ui/QorLoader';
 import { handsetLangCode, useLocaleContext } from '../ui/QorLocaleProvider';
 import { QorPopup, type PopupButton } from '../ui/QorPopup';
@@ -21,7 +22,8 @@ import { onForegroundNotificationEvent } from './notification';
 import { isIosWrapper } from '../shell/platformVariant';
 import { createRootController, type RootController, type RootTexts } from './root/rootController';
 import type { RootStackParamList, RouteName } from '../shell/routeTypes';
-import { buildRoutes, routeScreens, type RouteNode } from './routes';
+import { buildRoutes, preloadScreens, routeScreens, type RouteNode } from './routes';
+import { CommitProbe } from './commitProbe';
 import { deriveScreenType, type ScreenType } from './screenType';
 import SplashScreen from '../screens/start/SplashScreen';
 import { useInfoContext } from '../state/QorInfoProvider';
@@ -35,6 +37,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const OK_BUTTON_IDS = { areaTestID: 'appEntry_okbtn_area', textTestID: 'appEntry_okbtn_text' };
 const noop = () => {};
+/** After the first screen is drawn, before the code of the others is fetched. */
+const PRELOAD_DELAY_MS = 1000;
 
 interface Texts extends RootTexts {
   loader: string;
@@ -175,6 +179,19 @@ export function TessarynAppEntry(): React.JSX.Element {
 
   useEffect(() => controller.addNativeEventHandlers(), [controller]);
 
+  // Once the first screen is up, the code of the others is fetched while nobody waits for it.
+  const { isSplashOpen: splashShown } = info;
+  useEffect(() => {
+    if (splashShown) {
+      return;
+    }
+    const timer = setTimeout(() => {
+      preloadScreens();
+      preloadAnimationPlayer();
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [splashShown]);
+
   const { isSplashOpen, shouldForceRender } = info;
   const { isDriverGuideRequired } = info.diskInfo;
   const routes = useMemo(() => {
@@ -213,43 +230,45 @@ export function TessarynAppEntry(): React.JSX.Element {
   );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      {isSplashOpen ? (
-        <View style={styles.fill}>
-          <SplashScreen />
-        </View>
-      ) : (
-        <>
-          <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-            <Stack.Navigator
-              screenOptions={{ headerShown: false, gestureEnabled: Platform.OS === 'ios' }}>
-              {renderRoutes(routes)}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <QorLoader
-            stringValue={texts.loader}
-            isVisible={popups.isLoaderShown}
-            onReqCloseFunc={noop}
-          />
-          <QorPopup
-            isVisible={popups.isPnpRequestPopupShown}
-            onReqCloseFunc={noop}
-            title={texts.appName}
-            message={texts.replug}
-            buttonNames={okButton}
-            handleButtonClickEvents={replugHandlers}
-          />
-          <QorPopup
-            isVisible={popups.isAppRestart}
-            onReqCloseFunc={noop}
-            title={texts.restartTitle}
-            message={texts.restart}
-            buttonNames={okButton}
-            handleButtonClickEvents={restartHandlers}
-          />
-        </>
-      )}
-    </GestureHandlerRootView>
+    <CommitProbe id="app">
+      <GestureHandlerRootView style={styles.fill}>
+        {isSplashOpen ? (
+          <View style={styles.fill}>
+            <SplashScreen />
+          </View>
+        ) : (
+          <>
+            <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false, gestureEnabled: Platform.OS === 'ios' }}>
+                {renderRoutes(routes)}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <QorLoader
+              stringValue={texts.loader}
+              isVisible={popups.isLoaderShown}
+              onReqCloseFunc={noop}
+            />
+            <QorPopup
+              isVisible={popups.isPnpRequestPopupShown}
+              onReqCloseFunc={noop}
+              title={texts.appName}
+              message={texts.replug}
+              buttonNames={okButton}
+              handleButtonClickEvents={replugHandlers}
+            />
+            <QorPopup
+              isVisible={popups.isAppRestart}
+              onReqCloseFunc={noop}
+              title={texts.restartTitle}
+              message={texts.restart}
+              buttonNames={okButton}
+              handleButtonClickEvents={restartHandlers}
+            />
+          </>
+        )}
+      </GestureHandlerRootView>
+    </CommitProbe>
   );
 }
 

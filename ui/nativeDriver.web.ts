@@ -1,2 +1,21 @@
+import React from 'react';
+import { View, type ViewStyle } from 'react-native';
+import type { PulseProps } from './pulseProps';
+
 /** The browser has no native animation driver; asking for it only prints a warning. */
 export const USE_NATIVE_DRIVER = false;
+
+/**
+ * Content that fades to `minOpacity` and back for as long as it is shown: a CSS animation, which the
+ * browser plays by itself, so a still screen draws nothing through React.
+ */
+export function PulsingView({ minOpacity, halfPeriodMs, style, children }: PulseProps) {
+  const pulse = {
+    animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: minOpacity } }],
+    animationDuration: `${halfPeriodMs}ms`,
+    animationDirection: 'alternate',
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'ease-in-out',
+  } as unknown as ViewStyle;
+  return React.createElement(View, { style: [style, pulse] }, children);
+}

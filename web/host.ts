@@ -5,9 +5,10 @@
  */
 import { InstanceCreator } from '../device/InstanceCreator';
 import { installWebSimulator } from '../simulator/web/install';
+import { simTimingOverrides } from './simTiming';
 
 export function installWebHost(): void {
   const os = new URLSearchParams(window.location.search).get('os') === 'ios' ? 'ios' : 'android';
   InstanceCreator.setPlatformForWeb(os);
-  installWebSimulator({ platform: os });
+  installWebSimulator({ platform: os, timing: simTimingOverrides() });
 }
