@@ -1,12 +1,9 @@
 // Browser entry: the simulated drive and handset stand in for the native device module. They come in
-// their own chunk, fetched beside the app's, and are installed before the app starts.
-import { AppRegistry } from 'react-native';
-import appJson from './app.json';
-
-Promise.all([import('./web/host'), import('./app/register')]).then(
-  ([{ installWebHost }, { registerApp }]) => {
+// their own chunk, fetched beside the app's, and are installed before the app starts. The entry itself
+// holds nothing else, so that both chunks are asked for as soon as the page runs it.
+Promise.all([import('./web/host'), import('./web/runApp')]).then(
+  ([{ installWebHost }, { runApp }]) => {
     installWebHost();
-    registerApp();
-    AppRegistry.runApplication(appJson.name, { rootTag: document.getElementById('root') });
+    runApp();
   },
 );
