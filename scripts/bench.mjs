@@ -257,6 +257,7 @@ function splitProfile(profile, map) {
   }
   let app = 0;
   let simulator = 0;
+  const byFunction = new Map();
   for (const [id, ms] of selfMs) {
     const { callFrame } = byId.get(id);
     if (!callFrame.url) {
@@ -264,11 +265,17 @@ function splitProfile(profile, map) {
       continue;
     }
     const source = moduleOf(map, callFrame.url, callFrame.lineNumber);
+    const where = `${source} ${callFrame.functionName || '(anonymous)'}`;
+    byFunction.set(where, (byFunction.get(where) ?? 0) + ms);
     if (source?.startsWith('simulator/')) {
       simulator += ms;
     } else {
       app += ms;
     }
+  }
+  if (process.env.BENCH_DETAIL) {
+    const top = [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 15);
+    say(top.map(([where, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${where}`).join('\n'));
   }
   return { app, simulator };
 }

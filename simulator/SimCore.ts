@@ -20,7 +20,7 @@ import { Scheduler } from './Scheduler';
 const TAG = 'SIM';
 const STATE_VERSION = 1;
 /** A back-up or restore saves the state at most this often while it runs, and at once when it ends. */
-export const RUNNING_SAVE_MS = 250;
+export const RUNNING_SAVE_MS = 1000;
 
 /** Times of the simulated hardware, in milliseconds unless named otherwise. */
 export interface SimTiming {

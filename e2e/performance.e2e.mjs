@@ -1,11 +1,15 @@
-// What the browser fetches before the first screen: the entry chunk, what it imports, and the two
-// chunks the entry waits for before the app starts (the simulated drive and the app). Screens of the
-// drive, the S.M.A.R.T. tables and the animation player come later, in chunks of their own.
+// Checks of the web build's cost that cannot flake: what the first load holds, and that a still screen
+// is left to the browser. What the browser fetches before the first screen is the entry chunk, what it
+// imports, and the two chunks the entry waits for before the app starts (the simulated drive and the
+// app); screens of the drive, the S.M.A.R.T. tables and the animation player come later.
+/* global document, window */
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { webRoot } from './harness.mjs';
+import { see, webAppForTests, webRoot } from './harness.mjs';
+
+const web = webAppForTests();
 
 const dir = process.env.E2E_WEB_ROOT || webRoot;
 const manifestFile = join(dir, '.vite', 'manifest.json');
@@ -47,4 +51,22 @@ test('the first load holds neither the S.M.A.R.T. tables nor the animation playe
   for (const [key, chunk] of onDemand) {
     assert.ok(!first.has(chunk.file), `${key} is in the first load (${chunk.file})`);
   }
+});
+
+test('the disconnected picture pulses as a CSS animation, not through React', async () => {
+  const { page, context, errors } = await web.newPage();
+  await page.addInitScript(() => {
+    window.localStorage.setItem('QOR_IS_FIRST_APP_LAUNCH', 'false');
+  });
+  await page.goto(`${web.url}?reset=1&drive=none`);
+  await see(page, 'disconnectedScreen_gif', 15_000);
+  const animations = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="disconnectedScreen_gif"] *')]
+      .map(element => window.getComputedStyle(element))
+      .filter(style => style.animationName !== 'none')
+      .map(style => style.animationIterationCount),
+  );
+  assert.deepEqual(animations, ['infinite']);
+  assert.deepEqual(errors, []);
+  await context.close();
 });
