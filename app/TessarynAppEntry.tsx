@@ -11,6 +11,7 @@ import { Condition } from '../device/Condition';
 import { InstanceCreator } from '../device/InstanceCreator';
 import { log } from '../lib/log';
 import { getDeviceModule, onCallbackInvoked } from '../device/TessarynModule';
+import { fetchData, QOR_APP_DATA } from '../device/settings';
 import { LangManager } from '../strings/LangManager';
 import { preloadAnimationPlayer } from '../ui/animationPlayer';
 import { QorLoader } from '../ui/QorLoader';
@@ -22,7 +23,13 @@ import { onForegroundNotificationEvent } from './notification';
 import { isIosWrapper } from '../shell/platformVariant';
 import { createRootController, type RootController, type RootTexts } from './root/rootController';
 import type { RootStackParamList, RouteName } from '../shell/routeTypes';
-import { buildRoutes, preloadScreens, routeScreens, type RouteNode } from './routes';
+import {
+  buildRoutes,
+  preloadScreens,
+  preloadStartScreens,
+  routeScreens,
+  type RouteNode,
+} from './routes';
 import { CommitProbe } from './commitProbe';
 import { deriveScreenType, type ScreenType } from './screenType';
 import SplashScreen from '../screens/start/SplashScreen';
@@ -179,10 +186,20 @@ export function TessarynAppEntry(): React.JSX.Element {
 
   useEffect(() => controller.addNativeEventHandlers(), [controller]);
 
-  // Once the first screen is up, the code of the others is fetched while nobody waits for it.
-  const { isSplashOpen: splashShown } = info;
+  const { isSplashOpen, shouldForceRender } = info;
+  const { isDriverGuideRequired } = info.diskInfo;
+
+  // A returning user may start on a drive's screen: its code comes while the splash is up.
   useEffect(() => {
-    if (splashShown) {
+    fetchData(QOR_APP_DATA.QOR_IS_FIRST_APP_LAUNCH).then(
+      stored => (stored === null ? undefined : preloadStartScreens()),
+      () => undefined,
+    );
+  }, []);
+
+  // Once the first screen is up, the code of the others is fetched while nobody waits for it.
+  useEffect(() => {
+    if (isSplashOpen) {
       return;
     }
     const timer = setTimeout(() => {
@@ -190,10 +207,8 @@ export function TessarynAppEntry(): React.JSX.Element {
       preloadAnimationPlayer();
     }, PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [splashShown]);
+  }, [isSplashOpen]);
 
-  const { isSplashOpen, shouldForceRender } = info;
-  const { isDriverGuideRequired } = info.diskInfo;
   const routes = useMemo(() => {
     trace('useMemo - should force render? : ', 'color:yellow', shouldForceRender);
     return buildRoutes(screenType, {

@@ -48,3 +48,7 @@ export const routeScreens: RouteScreens = {
 export function preloadScreens(): Promise<unknown> {
   return Promise.resolve();
 }
+
+export function preloadStartScreens(): Promise<unknown> {
+  return Promise.resolve();
+}

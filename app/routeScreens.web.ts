@@ -9,15 +9,23 @@ import DisconnectedScreen from '../screens/start/DisconnectedScreen';
 import EULAScreen from '../screens/start/EULAScreen';
 import { withCommitProbe } from './commitProbe';
 
-/** While a screen's code is on its way the kit's loader stands in for it. */
+/** A screen that comes sooner than this shows no loader: it would only flash. */
+const LOADER_DELAY_MS = 300;
+
+/** While a screen's code is on its way, and it takes a while, the kit's loader stands in for it. */
 function ScreenLoading(): React.JSX.Element {
+  const [isVisible, setVisible] = React.useState(false);
+  React.useEffect(() => {
+    const timer = setTimeout(() => setVisible(true), LOADER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return React.createElement(QorLoader, {
-    isVisible: true,
+    isVisible,
     stringValue: LangManager.getInstance().getString('IDS_LOADING_REFRESH'),
   });
 }
 
-const fetchers: Array<() => Promise<unknown>> = [];
+const fetchers = new Map<RouteName, () => Promise<unknown>>();
 
 /**
  * A route's screen, fetched the first time the route is drawn or when `preloadScreens` asks for it:
@@ -37,7 +45,7 @@ function onDemand<R extends RouteName>(
     });
     return fetching;
   };
-  fetchers.push(fetchScreen);
+  fetchers.set(name, fetchScreen);
   const Lazy = React.lazy(fetchScreen);
   function Screen(props: RouteScreenProps<R>): React.JSX.Element {
     // Chosen once per mount: a screen already fetched is drawn at once, without a pass through the
@@ -57,7 +65,17 @@ function onDemand<R extends RouteName>(
 
 /** Fetches every screen not fetched yet, so that later screens come without a wait. */
 export function preloadScreens(): Promise<unknown> {
-  return Promise.all(fetchers.map(fetchScreen => fetchScreen()));
+  return Promise.all([...fetchers.values()].map(fetchScreen => fetchScreen()));
+}
+
+/**
+ * Fetches the screens that a returning user's start may open on (a drive that is unlocked, locked or
+ * new) while the splash is up. A screen that has to wait for its code is drawn only once its loader
+ * has stood for a moment, which would hold back the first screen.
+ */
+export function preloadStartScreens(): Promise<unknown> {
+  const names: RouteName[] = ['Dashboard', 'LockedPassword', 'Init'];
+  return Promise.all(names.map(name => fetchers.get(name)?.()));
 }
 
 /** The screen of each route. A route whose screen is not listed here is simply not mounted. */

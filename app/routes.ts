@@ -2,7 +2,7 @@ import type { RouteName } from '../shell/routeTypes';
 import { routeScreens } from './routeScreens';
 import type { ScreenType } from './screenType';
 
-export { preloadScreens, routeScreens } from './routeScreens';
+export { preloadScreens, preloadStartScreens, routeScreens } from './routeScreens';
 
 /** The drive group behind its first route ("Dashboard" or "Init"), before the back-up routes. */
 export const DRIVE_ROUTES = [
