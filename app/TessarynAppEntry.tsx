@@ -11,7 +11,9 @@ import { Condition } from '../device/Condition';
 import { InstanceCreator } from '../device/InstanceCreator';
 import { log } from '../lib/log';
 import { getDeviceModule, onCallbackInvoked } from '../device/TessarynModule';
+import { fetchData, QOR_APP_DATA } from '../device/settings';
 import { LangManager } from '../strings/LangManager';
+import { preloadAnimationPlayer } from '../ui/animationPlayer';
 import { QorLoader } from '../ui/QorLoader';
 import { handsetLangCode, useLocaleContext } from '../ui/QorLocaleProvider';
 import { QorPopup, type PopupButton } from '../ui/QorPopup';
@@ -21,7 +23,14 @@ import { onForegroundNotificationEvent } from './notification';
 import { isIosWrapper } from '../shell/platformVariant';
 import { createRootController, type RootController, type RootTexts } from './root/rootController';
 import type { RootStackParamList, RouteName } from '../shell/routeTypes';
-import { buildRoutes, routeScreens, type RouteNode } from './routes';
+import {
+  buildRoutes,
+  preloadScreens,
+  preloadStartScreens,
+  routeScreens,
+  type RouteNode,
+} from './routes';
+import { CommitProbe } from './commitProbe';
 import { deriveScreenType, type ScreenType } from './screenType';
 import SplashScreen from '../screens/start/SplashScreen';
 import { useInfoContext } from '../state/QorInfoProvider';
@@ -35,6 +44,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const OK_BUTTON_IDS = { areaTestID: 'appEntry_okbtn_area', textTestID: 'appEntry_okbtn_text' };
 const noop = () => {};
+/** After the first screen is drawn, before the code of the others is fetched. */
+const PRELOAD_DELAY_MS = 1000;
 
 interface Texts extends RootTexts {
   loader: string;
@@ -177,6 +188,27 @@ export function TessarynAppEntry(): React.JSX.Element {
 
   const { isSplashOpen, shouldForceRender } = info;
   const { isDriverGuideRequired } = info.diskInfo;
+
+  // A returning user may start on a drive's screen: its code comes while the splash is up.
+  useEffect(() => {
+    fetchData(QOR_APP_DATA.QOR_IS_FIRST_APP_LAUNCH).then(
+      stored => (stored === null ? undefined : preloadStartScreens()),
+      () => undefined,
+    );
+  }, []);
+
+  // Once the first screen is up, the code of the others is fetched while nobody waits for it.
+  useEffect(() => {
+    if (isSplashOpen) {
+      return;
+    }
+    const timer = setTimeout(() => {
+      preloadScreens();
+      preloadAnimationPlayer();
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isSplashOpen]);
+
   const routes = useMemo(() => {
     trace('useMemo - should force render? : ', 'color:yellow', shouldForceRender);
     return buildRoutes(screenType, {
@@ -213,43 +245,45 @@ export function TessarynAppEntry(): React.JSX.Element {
   );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      {isSplashOpen ? (
-        <View style={styles.fill}>
-          <SplashScreen />
-        </View>
-      ) : (
-        <>
-          <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-            <Stack.Navigator
-              screenOptions={{ headerShown: false, gestureEnabled: Platform.OS === 'ios' }}>
-              {renderRoutes(routes)}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <QorLoader
-            stringValue={texts.loader}
-            isVisible={popups.isLoaderShown}
-            onReqCloseFunc={noop}
-          />
-          <QorPopup
-            isVisible={popups.isPnpRequestPopupShown}
-            onReqCloseFunc={noop}
-            title={texts.appName}
-            message={texts.replug}
-            buttonNames={okButton}
-            handleButtonClickEvents={replugHandlers}
-          />
-          <QorPopup
-            isVisible={popups.isAppRestart}
-            onReqCloseFunc={noop}
-            title={texts.restartTitle}
-            message={texts.restart}
-            buttonNames={okButton}
-            handleButtonClickEvents={restartHandlers}
-          />
-        </>
-      )}
-    </GestureHandlerRootView>
+    <CommitProbe id="app">
+      <GestureHandlerRootView style={styles.fill}>
+        {isSplashOpen ? (
+          <View style={styles.fill}>
+            <SplashScreen />
+          </View>
+        ) : (
+          <>
+            <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false, gestureEnabled: Platform.OS === 'ios' }}>
+                {renderRoutes(routes)}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <QorLoader
+              stringValue={texts.loader}
+              isVisible={popups.isLoaderShown}
+              onReqCloseFunc={noop}
+            />
+            <QorPopup
+              isVisible={popups.isPnpRequestPopupShown}
+              onReqCloseFunc={noop}
+              title={texts.appName}
+              message={texts.replug}
+              buttonNames={okButton}
+              handleButtonClickEvents={replugHandlers}
+            />
+            <QorPopup
+              isVisible={popups.isAppRestart}
+              onReqCloseFunc={noop}
+              title={texts.restartTitle}
+              message={texts.restart}
+              buttonNames={okButton}
+              handleButtonClickEvents={restartHandlers}
+            />
+          </>
+        )}
+      </GestureHandlerRootView>
+    </CommitProbe>
   );
 }
 

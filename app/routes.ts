@@ -1,45 +1,8 @@
-import BackupRestoreMainScreen from '../screens/backup/BackupRestoreMainScreen';
-import VolumeSelectionScreen from '../screens/backup/VolumeSelectionScreen';
-import DashboardScreen from '../screens/dashboard/DashboardScreen';
-import SMARTScreen from '../screens/dashboard/SMARTScreen';
-import ChangePasswordScreen from '../screens/security/ChangePasswordScreen';
-import ConfirmPasswordScreen from '../screens/security/ConfirmPasswordScreen';
-import DeviceRenameScreen from '../screens/security/DeviceRenameScreen';
-import EditFingerprintScreen from '../screens/security/EditFingerprintScreen';
-import InitScreen from '../screens/security/InitScreen';
-import LockedPasswordScreen from '../screens/security/LockedPasswordScreen';
-import RenameFingerprintScreen from '../screens/security/RenameFingerprintScreen';
-import ScanFingerprintScreen from '../screens/security/ScanFingerprintScreen';
-import SecuritySettingScreen from '../screens/security/SecuritySettingScreen';
-import SetPasswordScreen from '../screens/security/SetPasswordScreen';
-import type { RouteName, RouteScreens } from '../shell/routeTypes';
+import type { RouteName } from '../shell/routeTypes';
+import { routeScreens } from './routeScreens';
 import type { ScreenType } from './screenType';
-import DisconnectedScreen from '../screens/start/DisconnectedScreen';
-import EULAScreen from '../screens/start/EULAScreen';
-import GDPRScreen from '../screens/start/GDPRScreen';
-import SettingsScreen from '../screens/settings/SettingsScreen';
 
-/** The screen of each route. A route whose screen is not listed here is simply not mounted. */
-export const routeScreens: RouteScreens = {
-  Disconnected: DisconnectedScreen,
-  Dashboard: DashboardScreen,
-  Init: InitScreen,
-  LockedPassword: LockedPasswordScreen,
-  SMART: SMARTScreen,
-  SecuritySetting: SecuritySettingScreen,
-  DeviceRename: DeviceRenameScreen,
-  ConfirmPassword: ConfirmPasswordScreen,
-  SetPassword: SetPasswordScreen,
-  ChangePassword: ChangePasswordScreen,
-  EditFingerprint: EditFingerprintScreen,
-  RenameFingerprint: RenameFingerprintScreen,
-  ScanFingerprint: ScanFingerprintScreen,
-  BackupRestore: BackupRestoreMainScreen,
-  VolumeSelection: VolumeSelectionScreen,
-  EULA: EULAScreen,
-  Settings: SettingsScreen,
-  GDPR: GDPRScreen,
-};
+export { preloadScreens, preloadStartScreens, routeScreens } from './routeScreens';
 
 /** The drive group behind its first route ("Dashboard" or "Init"), before the back-up routes. */
 export const DRIVE_ROUTES = [

@@ -127,6 +127,8 @@ interface Job {
   index: number;
   bytesDone: number;
   totalBytes: number;
+  /** Bytes still free where the copies go, kept up to date as each file is written. */
+  free: number;
   timer: number | null;
   stopping: boolean;
 }
@@ -467,6 +469,7 @@ export class Backups {
       index: 0,
       bytesDone: 0,
       totalBytes: items.reduce((sum, item) => sum + item.file.size, 0),
+      free: 0,
       timer: null,
       stopping: false,
     });
@@ -483,6 +486,7 @@ export class Backups {
     this.core.scheduler.after(this.core.timing.stopMs, 'job', () => {
       if (this.job === job) {
         this.job = null;
+        this.core.persist();
         this.core.hub.emitProgress({ RESP_TYPE: BRRespType.STOP, ERR_TYPE: BRErrType.STOPPED });
       }
     });
@@ -638,6 +642,7 @@ export class Backups {
       index: 0,
       bytesDone: 0,
       totalBytes: items.reduce((sum, item) => sum + item.file.size, 0),
+      free: 0,
       timer: null,
       stopping: false,
     });
@@ -647,6 +652,9 @@ export class Backups {
   // The copy loop, shared by back-up and restore
 
   private run(job: Job): void {
+    // Taken once: each copy then adjusts it, instead of adding up every file of the target again.
+    job.free =
+      job.type === 'backup' && job.volume ? volumeUsable(job.volume) : handsetFree(this.handset);
     this.job = job;
     log.info(TAG, `${job.type} started:`, job.items.length, 'files');
     job.timer = this.core.scheduler.after(this.core.timing.prepareMs, 'job', () => {
@@ -675,7 +683,8 @@ export class Backups {
       this.finish(job, BRErrType.SUCCESS);
       return;
     }
-    if (!this.hasRoom(job, item)) {
+    const replaced = this.replacedSize(job, item);
+    if (job.free + replaced < item.file.size) {
       this.finish(job, BRErrType.STOPPED_DISK_FULL);
       return;
     }
@@ -687,6 +696,7 @@ export class Backups {
         return;
       }
       this.write(job, item);
+      job.free += replaced - item.file.size;
       job.index += 1;
       job.bytesDone += item.file.size;
       this.progress(job);
@@ -694,13 +704,12 @@ export class Backups {
     });
   }
 
-  private hasRoom(job: Job, item: CopyItem): boolean {
+  /** Bytes of the file that a copy overwrites at its destination (0 when there is none). */
+  private replacedSize(job: Job, item: CopyItem): number {
     if (job.type === 'backup' && job.volume) {
-      const replaced = job.volume.files[item.dest]?.size ?? 0;
-      return volumeUsable(job.volume) + replaced >= item.file.size;
+      return job.volume.files[item.dest]?.size ?? 0;
     }
-    const replaced = this.targetOf(item.source, item.rel)?.size ?? 0;
-    return handsetFree(this.handset) + replaced >= item.file.size;
+    return this.targetOf(item.source, item.rel)?.size ?? 0;
   }
 
   private write(job: Job, item: CopyItem): void {
@@ -748,7 +757,13 @@ export class Backups {
     photos.push({ localIdentifier: id, name: item.rel, ...copy, kind, inCloud: false });
   }
 
+  /** The run ends: its result is reported and the state saved at once. */
   private finish(job: Job, err: BRErrType): void {
+    this.report(job, err);
+    this.core.persist();
+  }
+
+  private report(job: Job, err: BRErrType): void {
     this.job = null;
     this.core.scheduler.cancel(job.timer);
     const hub = this.core.hub;

@@ -13,7 +13,8 @@ export class Scheduler {
   private readonly timers = new Map<number, Entry>();
   private nextId = 1;
 
-  constructor(private readonly onTick: () => void = () => {}) {}
+  /** `onTick` runs after every timed step, told the step's group. */
+  constructor(private readonly onTick: (group: TimerGroup) => void = () => {}) {}
 
   /** Runs `fn` after `ms`; the returned id cancels it. */
   after(ms: number, group: TimerGroup, fn: () => void): number {
@@ -24,7 +25,7 @@ export class Scheduler {
         try {
           fn();
         } finally {
-          this.onTick();
+          this.onTick(group);
         }
       },
       Math.max(0, ms),

@@ -19,6 +19,8 @@ import { Scheduler } from './Scheduler';
 
 const TAG = 'SIM';
 const STATE_VERSION = 1;
+/** A back-up or restore saves the state at most this often while it runs, and at once when it ends. */
+export const RUNNING_SAVE_MS = 1000;
 
 /** Times of the simulated hardware, in milliseconds unless named otherwise. */
 export interface SimTiming {
@@ -111,13 +113,17 @@ export class SimCore {
   queriesSincePlug = 0;
   private readonly unplugListeners: Array<(reason: UnplugReason) => void> = [];
   private lastSaved = '';
+  private saveTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly platform: SimPlatform,
     readonly timing: SimTiming,
     private readonly persistence?: SimPersistence,
   ) {
-    this.scheduler = new Scheduler(() => this.persist());
+    // A copy step changes a file or two of a state that may hold thousands: its saves are gathered.
+    this.scheduler = new Scheduler(group =>
+      group === 'job' ? this.persistSoon() : this.persist(),
+    );
     this.state = this.load() ?? this.freshState();
   }
 
@@ -252,7 +258,22 @@ export class SimCore {
     this.persist();
   }
 
+  /** Saves within `RUNNING_SAVE_MS`, once for every change made until then. */
+  persistSoon(): void {
+    if (!this.persistence || this.saveTimer !== null) {
+      return;
+    }
+    this.saveTimer = setTimeout(() => {
+      this.saveTimer = null;
+      this.persist();
+    }, RUNNING_SAVE_MS);
+  }
+
   persist(): void {
+    if (this.saveTimer !== null) {
+      clearTimeout(this.saveTimer);
+      this.saveTimer = null;
+    }
     if (!this.persistence) {
       return;
     }

@@ -314,6 +314,41 @@ describe('transfers', () => {
   });
 });
 
+describe('saving a running back-up', () => {
+  test('the state is saved a few times a second and at the end, not once per file', async () => {
+    const saves: string[] = [];
+    const sim = createSimulatedModule({
+      drive: 'nvme-fp',
+      persistence: { load: () => null, save: text => saves.push(text) },
+    });
+    await sim.checkUpdateAndGetKESTInfo(true, false);
+    const count = 200;
+    for (let i = 0; i < count; i++) {
+      sim.writeHandsetFile(`Notes/note-${String(i).padStart(3, '0')}.txt`, { content: `n${i}` });
+    }
+    saves.length = 0;
+    await sim.startBackup(
+      ['Internal Storage/Notes'],
+      [0],
+      0,
+      0,
+      ['4E21-9F0C', 'CORVANE', '/storage/4E21-9F0C'],
+      'VTC1FP24A00731',
+    );
+    const started = Date.now();
+    while (sim.state().runs.transfer) {
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    const seconds = (Date.now() - started) / 1000;
+    // 200 copies of at least 25 ms each: about 5 s of copying.
+    expect(seconds).toBeGreaterThan(5);
+    expect(saves.length).toBeLessThanOrEqual(Math.ceil(seconds) + 3);
+    const last = JSON.parse(saves.at(-1) ?? '{}');
+    const files = Object.keys(last.state.drives['nvme-fp'].volumes[0].files);
+    expect(files.filter(path => path.includes('/Notes/'))).toHaveLength(count);
+  });
+});
+
 describe('time', () => {
   /** A scripted session: plug, back up two folders, pull the drive out half-way through another. */
   async function session(): Promise<string[]> {

@@ -4,6 +4,37 @@ import { initQorInfo, QorInfoAction, qorInfoReducer, type QorInfoActionRecord } 
 const locked = { kestMode: KESTMode.LOCKED, isGenuine: true };
 
 describe('info store reducer', () => {
+  // A record that stays the same draws nothing again in the screens that read the store.
+  test.each<[string, QorInfoActionRecord]>([
+    [
+      'the same scan result and drive',
+      {
+        type: QorInfoAction.QOR_UPDATE_DISK_INFO,
+        scanRes: { diskCnt: 0, isDriverGuideRequired: false },
+        drive: { kestMode: KESTMode.UNKNOWN, isGenuine: true },
+      },
+    ],
+    [
+      'the same first-launch flag',
+      { type: QorInfoAction.QOR_UPDATE_APP_LAUNCH, isFirstAppLaunch: false },
+    ],
+    ['the same init flag', { type: QorInfoAction.QOR_UPDATE_INIT, isInitDone: true }],
+  ])('%s leaves the record as it is', (_name, action) => {
+    const state = initQorInfo();
+    expect(qorInfoReducer(state, action)).toBe(state);
+  });
+
+  test('a scan that changes the drive state gives a new record', () => {
+    const state = initQorInfo();
+    const next = qorInfoReducer(state, {
+      type: QorInfoAction.QOR_UPDATE_DISK_INFO,
+      scanRes: { diskCnt: 0, isDriverGuideRequired: false },
+      drive: locked,
+    });
+    expect(next).not.toBe(state);
+    expect(next.scannedDrive).toEqual(locked);
+  });
+
   test('a scan result keeps only its two fields and the drive state that came with it', () => {
     const scanRes = { diskCnt: 1, isDriverGuideRequired: false, extra: 'dropped' };
     const next = qorInfoReducer(initQorInfo(), {

@@ -62,8 +62,21 @@ function copyScan(scanRes: ScanResult): ScanResult {
   return { diskCnt: scanRes.diskCnt, isDriverGuideRequired: scanRes.isDriverGuideRequired };
 }
 
+function sameScan(a: ScanResult, b: ScanResult): boolean {
+  return a.diskCnt === b.diskCnt && a.isDriverGuideRequired === b.isDriverGuideRequired;
+}
+
+function sameDrive(a: ScannedDrive, b: ScannedDrive): boolean {
+  return a.kestMode === b.kestMode && a.isGenuine === b.isGenuine;
+}
+
+/** The record with this scan; the same record when the scan changes nothing. */
 function withScan(state: QorInfoState, scanRes: ScanResult, drive?: ScannedDrive): QorInfoState {
-  return { ...state, diskInfo: copyScan(scanRes), scannedDrive: drive ?? state.scannedDrive };
+  const scannedDrive = drive ?? state.scannedDrive;
+  if (sameScan(state.diskInfo, scanRes) && sameDrive(state.scannedDrive, scannedDrive)) {
+    return state;
+  }
+  return { ...state, diskInfo: copyScan(scanRes), scannedDrive };
 }
 
 export function qorInfoReducer(state: QorInfoState, action: QorInfoActionRecord): QorInfoState {
@@ -71,7 +84,9 @@ export function qorInfoReducer(state: QorInfoState, action: QorInfoActionRecord)
     case QorInfoAction.QOR_UPDATE_DISK_INFO:
       return withScan(state, action.scanRes, action.drive);
     case QorInfoAction.QOR_UPDATE_APP_LAUNCH:
-      return { ...state, isFirstAppLaunch: action.isFirstAppLaunch };
+      return state.isFirstAppLaunch === action.isFirstAppLaunch
+        ? state
+        : { ...state, isFirstAppLaunch: action.isFirstAppLaunch };
     case QorInfoAction.QOR_UPDATE_SPLASH:
       return state.isSplashOpen ? { ...state, isSplashOpen: false } : state;
     case QorInfoAction.QOR_FORCE_RENDER: {
@@ -79,7 +94,10 @@ export function qorInfoReducer(state: QorInfoState, action: QorInfoActionRecord)
       return action.scanRes ? withScan(flipped, action.scanRes, action.drive) : flipped;
     }
     case QorInfoAction.QOR_UPDATE_INIT: {
-      const next = { ...state, isInitDone: action.isInitDone };
+      const next =
+        state.isInitDone === action.isInitDone
+          ? state
+          : { ...state, isInitDone: action.isInitDone };
       return action.scanRes ? withScan(next, action.scanRes, action.drive) : next;
     }
     default:

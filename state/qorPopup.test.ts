@@ -11,6 +11,21 @@ function apply(...actions: QorPopupActionRecord[]): QorPopupState {
 }
 
 describe('popup store reducer', () => {
+  test('a flag set to the value it has leaves the record as it is', () => {
+    const hidden = initQorPopup();
+    expect(
+      qorPopupReducer(hidden, { type: QorPopupAction.QOR_UPDATE_LOADER, isShown: false }),
+    ).toBe(hidden);
+    const shown = qorPopupReducer(hidden, {
+      type: QorPopupAction.QOR_UPDATE_LOADER,
+      isShown: true,
+    });
+    expect(shown.isLoaderShown).toBe(true);
+    expect(qorPopupReducer(shown, { type: QorPopupAction.QOR_UPDATE_LOADER, isShown: true })).toBe(
+      shown,
+    );
+  });
+
   test('closing all popups hides toasts and loaders and resets the text and time', () => {
     const busy = apply(
       { type: QorPopupAction.QOR_UPDATE_TOAST, isShown: true, msg: 'hello' },

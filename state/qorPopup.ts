@@ -161,7 +161,9 @@ export function qorPopupReducer(state: QorPopupState, action: QorPopupActionReco
       return initQorPopup();
     default:
       if (isFlagAction(action.type)) {
-        return { ...state, [FLAG_OF[action.type]]: action.isShown };
+        const flag = FLAG_OF[action.type];
+        // The same value again changes nothing, so nothing that reads the store draws again.
+        return state[flag] === action.isShown ? state : { ...state, [flag]: action.isShown };
       }
       return state;
   }

@@ -1,14 +1,11 @@
-import LottieView from 'lottie-react-native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Text, View } from 'react-native';
 import loaderAnimation from '../assets/animations/loader.json';
-import { prepareAnimationPlayer } from './animationPlayer';
+import { AnimationPlayer } from './animationPlayer';
 import { tid, useKitStyles } from './kit';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { qorLoaderStyles } from './QorLoader.styles';
 import { useLocaleContext } from './QorLocaleProvider';
-
-prepareAnimationPlayer();
 
 /** Entry and exit fade of the Android loader. */
 export const LOADER_FADE_MS = 5;
@@ -28,7 +25,7 @@ function LoaderContent({ stringValue }: { stringValue: string | undefined }): Re
     <View {...tid('qorLoader_layout')} accessible style={styles.qorLoader_layout}>
       <View {...tid('qorLoader_area')} accessible style={styles.qorLoader_area}>
         <View testID="qorLoader_image" style={styles.qorLoader_image}>
-          <LottieView source={loaderAnimation} autoPlay loop style={size} webStyle={size} />
+          <AnimationPlayer source={loaderAnimation} autoPlay loop style={size} webStyle={size} />
         </View>
         <Text
           {...tid('qorLoader_text')}

@@ -1,2 +1,7 @@
-/** Native players ship their own renderer; nothing to prepare. */
-export function prepareAnimationPlayer(): void {}
+import LottieView from 'lottie-react-native';
+
+/** Native players ship their own renderer: the library's view plays the animations as it is. */
+export const AnimationPlayer = LottieView;
+
+/** Nothing to fetch on a phone. */
+export function preloadAnimationPlayer(): void {}

@@ -6,6 +6,7 @@
 import { InstanceCreator } from '../device/InstanceCreator';
 import { askWebHandsetIsIpad } from '../shell/handset';
 import { installWebSimulator } from '../simulator/web/install';
+import { simTimingOverrides } from './simTiming';
 
 export function installWebHost(): void {
   const os = new URLSearchParams(window.location.search).get('os') === 'ios' ? 'ios' : 'android';
@@ -15,5 +16,5 @@ export function installWebHost(): void {
     () => os === 'ios' && /ipad/i.test(window.corvaneSim?.state().handset.model ?? ''),
   );
   InstanceCreator.setPlatformForWeb(os);
-  installWebSimulator({ platform: os });
+  installWebSimulator({ platform: os, timing: simTimingOverrides() });
 }

@@ -102,8 +102,8 @@ interface BadgeProps<K> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** First element of the title row; always pressable. */
-export function GenuinenessBadge({
+/** First element of the title row; always pressable. Drawn again only when its props change. */
+export const GenuinenessBadge = React.memo(function GenuinenessBadgeView({
   kind,
   size,
   onPress,
@@ -120,10 +120,10 @@ export function GenuinenessBadge({
       <Drawing {...tid(id)} width={size} height={size} />
     </Pressable>
   );
-}
+});
 
-/** Last element of the description row. */
-export function FirmwareBadge({
+/** Last element of the description row. Drawn again only when its props change. */
+export const FirmwareBadge = React.memo(function FirmwareBadgeView({
   kind,
   size,
   onPress,
@@ -140,7 +140,7 @@ export function FirmwareBadge({
       <Drawing width={size} height={size} />
     </Pressable>
   );
-}
+});
 
 export interface BadgeTooltipsProps {
   state: BadgeTooltipState;

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +12,7 @@ import { FeatureClick, HealthStatus, KESTMode } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import { log } from '../../lib/log';
 import { fetchData, QOR_APP_DATA } from '../../device/settings';
-import { prepareAnimationPlayer } from '../../ui/animationPlayer';
+import { AnimationPlayer } from '../../ui/animationPlayer';
 import { useColours, type Drawing } from '../../ui/kit';
 import { isTabletClass } from '../../ui/layoutClass';
 import type { ColourName } from '../../ui/palette';
@@ -51,8 +50,6 @@ import {
   UnknownModeIcon,
 } from './drawings/dashboardIcons';
 import { healthAnimationFor } from './healthAnimations';
-
-prepareAnimationPlayer();
 
 const TAG = 'DASHBOARD';
 const HEALTH_BOX = { width: 250, height: 250 };
@@ -247,7 +244,7 @@ export default function DashboardScreen({
   const healthView = isGenuine ? (
     <View style={styles.dashboardScreen_healthView}>
       <View style={styles.dashboardScreen_healthLayer}>
-        <LottieView
+        <AnimationPlayer
           {...tid('dashboardScreen_healthStatusImage')}
           source={healthAnimationFor(info.healthStatus)}
           autoPlay

@@ -1,7 +1,7 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import React from 'react';
+import { View, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { PulsingView } from '../../ui/nativeDriver';
 
 interface Props {
   testID: string;
@@ -10,24 +10,8 @@ interface Props {
 
 /** A drive with its cable pulled out; the plug pulses to say that nothing is connected. */
 export function DisconnectedImage(props: Props): React.JSX.Element {
-  const pulse = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 0.35,
-          duration: 700,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
   return (
-    <Animated.View {...props} style={styles.image}>
+    <View {...props} style={styles.image}>
       <Svg width={220} height={160} viewBox="0 0 220 160" fill="none">
         <Rect
           x={18}
@@ -42,7 +26,7 @@ export function DisconnectedImage(props: Props): React.JSX.Element {
         <Rect x={32} y={98} width={28} height={6} rx={3} fill="#1673ed" />
         <Rect x={114} y={70} width={12} height={20} rx={2} fill="#595a5e" />
       </Svg>
-      <Animated.View style={[styles.plug, { opacity: pulse }]}>
+      <PulsingView minOpacity={0.35} halfPeriodMs={700} style={styles.plug}>
         <Svg width={220} height={160} viewBox="0 0 220 160" fill="none">
           <Rect x={146} y={66} width={30} height={28} rx={5} fill="#7c7d81" />
           <Rect x={138} y={72} width={10} height={16} rx={2} fill="#aeb0b8" />
@@ -53,8 +37,8 @@ export function DisconnectedImage(props: Props): React.JSX.Element {
             strokeLinecap="round"
           />
         </Svg>
-      </Animated.View>
-    </Animated.View>
+      </PulsingView>
+    </View>
   );
 }
 

@@ -11,8 +11,7 @@ import { registerDeviceModule } from '../../device/moduleRegistry';
 import { createSimulatedModule, type SimulatedModule } from '../createSimulatedModule';
 import type { SimPlatform } from '../model';
 import { DEFAULT_PROFILE, isProfileName } from '../profiles';
-import type { SimPersistence } from '../SimCore';
-import { mountPanel } from './panel';
+import type { SimPersistence, SimTiming } from '../SimCore';
 
 /** The one localStorage key that holds the simulator's drives and handset. */
 export const SIM_STORAGE_KEY = 'corvane.simulator';
@@ -30,6 +29,8 @@ export interface WebSimulatorOptions {
   latencyMs?: number;
   /** Mount the plug panel (default true). */
   panel?: boolean;
+  /** Times of the simulated hardware that differ from the defaults. */
+  timing?: Partial<SimTiming>;
 }
 
 function localPersistence(): SimPersistence | undefined {
@@ -58,6 +59,7 @@ export function installWebSimulator(options: WebSimulatorOptions = {}): Simulate
   const sim = createSimulatedModule({
     platform: options.platform ?? 'android',
     latencyMs: options.latencyMs ?? 30,
+    timing: options.timing,
     drive: DEFAULT_PROFILE,
     persistence,
   });
@@ -78,11 +80,14 @@ export function installWebSimulator(options: WebSimulatorOptions = {}): Simulate
   window.corvaneSim = sim;
   window.addEventListener('pagehide', () => sim.flush());
   if (options.panel !== false) {
-    if (document.body) {
-      mountPanel(sim);
-    } else {
-      window.addEventListener('DOMContentLoaded', () => mountPanel(sim), { once: true });
-    }
+    // The panel is drawn beside the app, not before it: it comes in a chunk of its own.
+    import('./panel').then(({ mountPanel }) => {
+      if (document.body) {
+        mountPanel(sim);
+      } else {
+        window.addEventListener('DOMContentLoaded', () => mountPanel(sim), { once: true });
+      }
+    });
   }
   return sim;
 }
