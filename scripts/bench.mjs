@@ -305,7 +305,7 @@ async function backupRun(browser, server, map, { count, copyMs }) {
   await press(page, 'qorLineButton_touchableAreabackupRestoreBtn');
   await visible(page, 'backupRestoreScreen_layout');
   await loaderGone(page);
-  await press(page, 'backupScreen_radioButtonArea_0');
+  await press(page, 'qorRadioButton_area_backupScreen_radioButtonArea_0');
   await press(page, 'backupScreen_selectVolumeLink');
   await press(page, 'volumeSelectionScreen_volumeRow_0');
   await press(page, 'volumeSelectionScreen_selectButtonArea');
@@ -341,6 +341,8 @@ async function backupRun(browser, server, map, { count, copyMs }) {
     seconds: (t1 - t0) / 1000,
     commitsPerSecond: screenCommits / ((t1 - t0) / 1000),
     progressEvents: count + 1,
+    files: count,
+    appMs: cpu.app,
     appMsPerFile: cpu.app / count,
     simMsPerFile: cpu.simulator / count,
   };
@@ -436,6 +438,21 @@ function printBackups(progress, small, large) {
       run.appMsPerFile <= 1,
     );
   }
+  // A run's own start and end (its popups, the screen kept awake) cost the same for any number of
+  // files; the slope between the smallest and the largest run is what each further file costs.
+  const slope = (large.appMs - small.appMs) / (large.files - small.files);
+  line(
+    '6. app JS ms per further file (slope, 100 → 10,000 files)',
+    slope.toFixed(3),
+    '≤ 1',
+    slope <= 1,
+  );
+  line(
+    '   app JS ms of a run besides its files (100-file run)',
+    (small.appMs - slope * small.files).toFixed(0),
+    '',
+    true,
+  );
   const appFlat = large.appMsPerFile / small.appMsPerFile;
   line(
     '6. app JS per file, 10,000 files / 100 files',

@@ -4,8 +4,11 @@
  * on when the interval is over, so the figures drawn are always the latest.
  */
 
-/** At most 12 redraws of the progress a second. */
-export const PROGRESS_INTERVAL_MS = 84;
+/**
+ * Ten redraws of the progress a second: below the twelve a second that a run may cost, with room
+ * for the few commits of its start and end.
+ */
+export const PROGRESS_INTERVAL_MS = 100;
 
 export interface Throttle<T> {
   push(value: T): void;
