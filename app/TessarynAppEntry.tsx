@@ -112,7 +112,7 @@ function renderRoutes(nodes: readonly RouteNode[]): React.ReactNode[] {
 export function TessarynAppEntry(): React.JSX.Element {
   const { info, updateInfo } = useInfoContext();
   const { popups, updatePopupState } = usePopupContext();
-  const { locale, changeLocale } = useLocaleContext();
+  const { locale, changeLocale, isReady: isLocaleReady } = useLocaleContext();
   const [wrapper] = useState(() => InstanceCreator.getInstance());
   const [condition] = useState(() => new Condition());
   const [isDeviceArrival, setIsDeviceArrival] = useState(false);
@@ -247,7 +247,8 @@ export function TessarynAppEntry(): React.JSX.Element {
   return (
     <CommitProbe id="app">
       <GestureHandlerRootView style={styles.fill}>
-        {isSplashOpen ? (
+        {/* The first screen waits behind the splash for the handset language's texts too. */}
+        {isSplashOpen || !isLocaleReady ? (
           <View style={styles.fill}>
             <SplashScreen />
           </View>
