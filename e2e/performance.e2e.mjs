@@ -3,7 +3,7 @@
 // imports, and the two chunks the entry waits for before the app starts (the simulated drive and the
 // app); screens of the drive, the S.M.A.R.T. tables, the animation player and the texts of every language
 // but English come later.
-/* global document, window */
+/* global document, window, performance */
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -79,6 +79,26 @@ test('the first load holds no language table but English; each one has a chunk o
     assert.ok(!text.includes(row), `the first load holds the ${tag} row "${row}"`);
   }
 });
+
+for (const [os, runs, never] of [
+  ['android', 'AndroidPlatformWrapper', 'IosPlatformWrapper'],
+  ['ios', 'IosPlatformWrapper', 'AndroidPlatformWrapper'],
+]) {
+  test(`the ${os} mode fetches its own platform wrapper and never the other`, async () => {
+    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+    const chunkOf = name => `/${manifest[`device/${name}.ts`].file}`;
+    const { page, context, errors } = await web.newPage();
+    await page.goto(`${web.url}?reset=1&drive=none&os=${os}`);
+    await see(page, 'eulaScreen_agreeButtonArea', 15_000);
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map(entry => new URL(entry.name).pathname),
+    );
+    assert.ok(fetched.includes(chunkOf(runs)), `${runs} was not fetched`);
+    assert.ok(!fetched.includes(chunkOf(never)), `${never} was fetched`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 test('the disconnected picture pulses as a CSS animation, not through React', async () => {
   const { page, context, errors } = await web.newPage();
