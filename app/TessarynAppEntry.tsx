@@ -112,7 +112,7 @@ function renderRoutes(nodes: readonly RouteNode[]): React.ReactNode[] {
 export function TessarynAppEntry(): React.JSX.Element {
   const { info, updateInfo } = useInfoContext();
   const { popups, updatePopupState } = usePopupContext();
-  const { locale, changeLocale } = useLocaleContext();
+  const { locale, changeLocale, isReady: isLocaleReady } = useLocaleContext();
   const [wrapper] = useState(() => InstanceCreator.getInstance());
   const [condition] = useState(() => new Condition());
   const [isDeviceArrival, setIsDeviceArrival] = useState(false);
@@ -189,10 +189,19 @@ export function TessarynAppEntry(): React.JSX.Element {
   const { isSplashOpen, shouldForceRender } = info;
   const { isDriverGuideRequired } = info.diskInfo;
 
-  // A returning user may start on a drive's screen: its code comes while the splash is up.
+  // A returning user may start on a drive's screen: its code comes while the splash is up, and the
+  // splash stays until it has come, so that the screen is not first drawn as a loader.
+  const [areStartScreensComing, setStartScreensComing] = useState(false);
   useEffect(() => {
     fetchData(QOR_APP_DATA.QOR_IS_FIRST_APP_LAUNCH).then(
-      stored => (stored === null ? undefined : preloadStartScreens()),
+      stored => {
+        if (stored === null) {
+          return;
+        }
+        setStartScreensComing(true);
+        const done = () => setStartScreensComing(false);
+        preloadStartScreens().then(done, done);
+      },
       () => undefined,
     );
   }, []);
@@ -247,7 +256,8 @@ export function TessarynAppEntry(): React.JSX.Element {
   return (
     <CommitProbe id="app">
       <GestureHandlerRootView style={styles.fill}>
-        {isSplashOpen ? (
+        {/* The first screen waits behind the splash for the handset language's texts and its code too. */}
+        {isSplashOpen || !isLocaleReady || areStartScreensComing ? (
           <View style={styles.fill}>
             <SplashScreen />
           </View>

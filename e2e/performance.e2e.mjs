@@ -1,8 +1,9 @@
 // Checks of the web build's cost that cannot flake: what the first load holds, and that a still screen
 // is left to the browser. What the browser fetches before the first screen is the entry chunk, what it
 // imports, and the two chunks the entry waits for before the app starts (the simulated drive and the
-// app); screens of the drive, the S.M.A.R.T. tables and the animation player come later.
-/* global document, window */
+// app); screens of the drive, the S.M.A.R.T. tables, the animation player and the texts of every language
+// but English come later.
+/* global document, window, performance */
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -52,6 +53,52 @@ test('the first load holds neither the S.M.A.R.T. tables nor the animation playe
     assert.ok(!first.has(chunk.file), `${key} is in the first load (${chunk.file})`);
   }
 });
+
+// One row of each language table besides English: the translation of "Back-up in progress".
+const TABLE_ROWS = {
+  kor: '백업 진행 중',
+  chi: '正在备份',
+  fra: 'Sauvegarde en cours',
+  ger: 'Sicherung läuft...',
+  ita: 'Backup in corso',
+  jap: 'バックアップ中',
+  por: 'Cópia de segurança em curso',
+  rus: 'Выполняется резервное копирование',
+  spa: 'Copia de seguridad en curso',
+};
+
+test('the first load holds no language table but English; each one has a chunk of its own', () => {
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const first = firstLoad(manifest);
+  const text = [...first].map(file => readFileSync(join(dir, file), 'utf8')).join('\n');
+  for (const [tag, row] of Object.entries(TABLE_ROWS)) {
+    const chunk = manifest[`strings/tables/${tag}.ts`];
+    assert.ok(chunk, `the ${tag} table has no chunk of its own`);
+    assert.ok(!first.has(chunk.file), `the ${tag} table is in the first load (${chunk.file})`);
+    assert.ok(readFileSync(join(dir, chunk.file), 'utf8').includes(row), `${tag}: ${row}`);
+    assert.ok(!text.includes(row), `the first load holds the ${tag} row "${row}"`);
+  }
+});
+
+for (const [os, runs, never] of [
+  ['android', 'AndroidPlatformWrapper', 'IosPlatformWrapper'],
+  ['ios', 'IosPlatformWrapper', 'AndroidPlatformWrapper'],
+]) {
+  test(`the ${os} mode fetches its own platform wrapper and never the other`, async () => {
+    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+    const chunkOf = name => `/${manifest[`device/${name}.ts`].file}`;
+    const { page, context, errors } = await web.newPage();
+    await page.goto(`${web.url}?reset=1&drive=none&os=${os}`);
+    await see(page, 'eulaScreen_agreeButtonArea', 15_000);
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map(entry => new URL(entry.name).pathname),
+    );
+    assert.ok(fetched.includes(chunkOf(runs)), `${runs} was not fetched`);
+    assert.ok(!fetched.includes(chunkOf(never)), `${never} was fetched`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 test('the disconnected picture pulses as a CSS animation, not through React', async () => {
   const { page, context, errors } = await web.newPage();

@@ -20,6 +20,14 @@ const only = args
   ?.slice('--only='.length)
   .split(',');
 const wanted = part => !only || only.includes(part);
+// --sim-delays=zero (the default) loads the app with the simulated drive and network answering at once,
+// as the yardstick waits on neither; --sim-delays=modelled keeps the simulator's own times.
+const simDelays =
+  args.find(a => a.startsWith('--sim-delays='))?.slice('--sim-delays='.length) ?? 'zero';
+if (!['zero', 'modelled'].includes(simDelays)) {
+  throw new Error(`--sim-delays=${simDelays}: zero or modelled`);
+}
+const loadParams = simDelays === 'zero' ? '&simDelays=0' : '';
 const configFile = join(root, 'vite.config.mts');
 const out = {
   app: join(root, 'build', 'bench', 'app'),
@@ -118,10 +126,10 @@ async function loadFigures(browser, servers) {
   const sizes = { app: gzipSizes(out.app), yardstick: gzipSizes(out.yardstick) };
   const cases = [
     ['yardstick', servers.yardstick.url, READY.yardstick, sizes.yardstick, {}],
-    ['licence', `${servers.app.url}?reset=1&drive=none`, READY.licence, sizes.app, {}],
+    ['licence', `${servers.app.url}?reset=1&drive=none${loadParams}`, READY.licence, sizes.app, {}],
     [
       'dashboard',
-      `${servers.app.url}?reset=1&drive=nvme-fp`,
+      `${servers.app.url}?reset=1&drive=nvme-fp${loadParams}`,
       READY.dashboard,
       sizes.app,
       SETTINGS_RETURNING,
@@ -487,7 +495,9 @@ const servers = {
 const browser = await launchBrowser();
 try {
   if (wanted('load')) {
-    say(`Loading each page ${runs} times, alternately…`);
+    say(
+      `Loading each page ${runs} times, alternately; simulated drive and network delays: ${simDelays === 'zero' ? 'zero (--sim-delays=modelled keeps them)' : 'modelled'}…`,
+    );
     printLoad(await loadFigures(browser, servers));
   }
   if (wanted('arrival')) {

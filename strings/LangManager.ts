@@ -1,15 +1,6 @@
 import { catalogue, type StringId } from './catalogue';
 import type { StringTable } from './StringTable';
-import { chi } from './tables/chi';
-import { eng } from './tables/eng';
-import { fra } from './tables/fra';
-import { ger } from './tables/ger';
-import { ita } from './tables/ita';
-import { jap } from './tables/jap';
-import { kor } from './tables/kor';
-import { por } from './tables/por';
-import { rus } from './tables/rus';
-import { spa } from './tables/spa';
+import { languageTables } from './languageTables';
 
 /** The ten language codes the app has tables for. */
 export const LANG_CODES = ['en', 'ko', 'zh', 'fr', 'de', 'it', 'ja', 'pt', 'ru', 'es'] as const;
@@ -20,19 +11,6 @@ export type LangCode = (typeof LANG_CODES)[number];
  * Listed so those calls compile while any other unknown id does not.
  */
 export type AbsentStringId = 'IDS_CURRENT' | 'IDS_INTERNAL_STORAGE_IOS';
-
-const TABLES: Readonly<Record<LangCode, StringTable>> = {
-  en: eng,
-  ko: kor,
-  zh: chi,
-  fr: fra,
-  de: ger,
-  it: ita,
-  ja: jap,
-  pt: por,
-  ru: rus,
-  es: spa,
-};
 
 function isLangCode(code: string): code is LangCode {
   return (LANG_CODES as readonly string[]).includes(code);
@@ -138,16 +116,43 @@ export class LangManager {
     return checkLangCode(code);
   }
 
-  /** Makes the code's language current, replacing the previous translations as a whole. */
+  /** Whether `loadResource(code)` can switch to the code's language at once. */
+  hasTable(code: string): boolean {
+    return languageTables.atHand(checkLangCode(code)) !== undefined;
+  }
+
+  /**
+   * Resolves once the code's table is at hand. Where the tables are part of the app that is at once;
+   * in the browser a language's table is fetched the first time it is asked for.
+   */
+  loadTable(code: string): Promise<void> {
+    return languageTables.fetch(checkLangCode(code)).then(() => undefined);
+  }
+
+  /**
+   * Makes the code's language current, replacing the previous translations as a whole. A table that
+   * is not at hand yet leaves the language as it is and is fetched: callers that must switch wait
+   * for `loadTable` first.
+   */
   loadResource(code: string): void {
+    if (!this.hasTable(code)) {
+      this.loadTable(code).catch(() => undefined);
+      return;
+    }
     const table = this.loadLangFile(code);
     this.valuesMap = this.convertJsonToMap(table.strs);
   }
 
   loadLangFile(code: string): StringTable {
     const known = checkLangCode(code);
+    const table = languageTables.atHand(known);
+    if (!table) {
+      // Not reached through loadResource, which waits for the table; English is the fallback.
+      this.langCode = 'en';
+      return languageTables.atHand('en') as StringTable;
+    }
     this.langCode = known;
-    return TABLES[known];
+    return table;
   }
 
   convertJsonToMap(entries: Readonly<Record<string, string>>): Map<string, string> {

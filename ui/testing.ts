@@ -28,6 +28,7 @@ export function KitTestProviders({
     locale,
     fontStyles: FontManager.getInstance().getFontStyles(locale),
     changeLocale,
+    isReady: true,
   };
   const h = React.createElement;
   return h(
