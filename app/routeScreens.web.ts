@@ -4,6 +4,7 @@
 import React, { Suspense } from 'react';
 import type { RouteName, RouteScreenProps, RouteScreens } from '../shell/routeTypes';
 import { LangManager } from '../strings/LangManager';
+import { log } from '../lib/log';
 import { QorLoader } from '../ui/QorLoader';
 import DisconnectedScreen from '../screens/start/DisconnectedScreen';
 import EULAScreen from '../screens/start/EULAScreen';
@@ -25,6 +26,26 @@ function ScreenLoading(): React.JSX.Element {
   });
 }
 
+/** How long a screen whose code could not be fetched waits before it asks again. */
+export const SCREEN_RETRY_MS = 1000;
+
+const TAG = 'ROUTES';
+
+/**
+ * Fetches until the code comes: a screen whose code did not come (the network dropped, the server
+ * was away) keeps its loader and asks again a moment later, rather than leaving the page blank.
+ */
+async function fetchUntilDone<T>(fetchOnce: () => Promise<T>): Promise<T> {
+  for (;;) {
+    try {
+      return await fetchOnce();
+    } catch (error) {
+      log.warn(TAG, 'A screen could not be fetched; asking again:', error);
+      await new Promise(done => setTimeout(done, SCREEN_RETRY_MS));
+    }
+  }
+}
+
 const fetchers = new Map<RouteName, () => Promise<unknown>>();
 
 /**
@@ -39,14 +60,21 @@ function onDemand<R extends RouteName>(
   let loaded: React.ComponentType<RouteScreenProps<R>> | undefined;
   let fetching: ReturnType<typeof load> | undefined;
   const fetchScreen = () => {
-    fetching ??= load().then(module => {
-      loaded = module.default;
-      return module;
-    });
+    fetching ??= load().then(
+      module => {
+        loaded = module.default;
+        return module;
+      },
+      error => {
+        // Forget the failure, so that the next request fetches again.
+        fetching = undefined;
+        throw error;
+      },
+    );
     return fetching;
   };
   fetchers.set(name, fetchScreen);
-  const Lazy = React.lazy(fetchScreen);
+  const Lazy = React.lazy(() => fetchUntilDone(fetchScreen));
   function Screen(props: RouteScreenProps<R>): React.JSX.Element {
     // Chosen once per mount: a screen already fetched is drawn at once, without a pass through the
     // fallback, and a screen keeps the same component for as long as it is mounted.
@@ -65,7 +93,9 @@ function onDemand<R extends RouteName>(
 
 /** Fetches every screen not fetched yet, so that later screens come without a wait. */
 export function preloadScreens(): Promise<unknown> {
-  return Promise.all([...fetchers.values()].map(fetchScreen => fetchScreen()));
+  return Promise.all([...fetchers.values()].map(fetchScreen => fetchScreen())).catch(error =>
+    log.warn(TAG, 'Screens could not be fetched ahead:', error),
+  );
 }
 
 /**
@@ -75,7 +105,9 @@ export function preloadScreens(): Promise<unknown> {
  */
 export function preloadStartScreens(): Promise<unknown> {
   const names: RouteName[] = ['Dashboard', 'LockedPassword', 'Init'];
-  return Promise.all(names.map(name => fetchers.get(name)?.()));
+  return Promise.all(names.map(name => fetchers.get(name)?.())).catch(error =>
+    log.warn(TAG, 'Start screens could not be fetched ahead:', error),
+  );
 }
 
 /** The screen of each route. A route whose screen is not listed here is simply not mounted. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { webAppForTests, VIEWPORTS } from './harness.mjs';
+import { see, tap, webAppForTests, VIEWPORTS } from './harness.mjs';
 
 const web = webAppForTests();
 
@@ -14,3 +14,26 @@ for (const [name, viewport] of VIEWPORTS) {
     await context.close();
   });
 }
+
+test('a screen whose code does not come at first is fetched again, not left blank', async () => {
+  const { page, context, errors } = await web.newPage();
+  let refused = 0;
+  await page.route(/\/GDPRScreen-[^/]*\.js$/, route => {
+    if (refused < 2) {
+      refused += 1;
+      return route.abort('connectionreset');
+    }
+    return route.continue();
+  });
+  await page.goto(`${web.url}?reset=1&drive=none`);
+  await see(page, 'eulaScreen_agreeButtonArea', 15_000);
+  await tap(page, 'eulaScreen_agreeButtonArea');
+  await tap(page, 'eulaScreen_gdprPopup_yesButtonArea');
+  await see(page, 'gdprScreen_title', 15_000);
+  assert.equal(refused, 2);
+  assert.deepEqual(
+    errors.filter(e => !/Failed to load resource/.test(e)),
+    [],
+  );
+  await context.close();
+});
