@@ -217,12 +217,11 @@ describe('QorPopup frame', () => {
     });
   });
 
-  test('the title is one line and cut; the message scrolls and is never cut', async () => {
+  test('neither the title nor the message is cut: the title wraps, the message scrolls', async () => {
     await renderAsync(popup());
-    expect(screen.getByTestId('qorPopup_modalTitleText').props).toMatchObject({
-      numberOfLines: 1,
-      allowFontScaling: false,
-    });
+    const title = screen.getByTestId('qorPopup_modalTitleText');
+    expect(title.props.numberOfLines).toBeUndefined();
+    expect(title.props.allowFontScaling).toBe(false);
     expect(screen.getByTestId('qorPopup_popupMsgtext').props.numberOfLines).toBeUndefined();
     expect(screen.getByTestId('qorPopup_popupMsgScrollArea').props).toMatchObject({
       bounces: false,
