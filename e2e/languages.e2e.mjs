@@ -88,7 +88,8 @@ for (const [locale, file, title, agree, disagree] of CASES) {
 
 /**
  * Runs in the page: every shown text whose content does not fit its own box, or that a box around it
- * clips. Inside a scroll view the text may run on below the fold: only its own box counts there.
+ * or the window clips. Inside a scroll view the text may run on below the fold: only its own box
+ * counts there.
  */
 function findCutTexts() {
   const cut = [];
@@ -112,25 +113,30 @@ function findCutTexts() {
       continue;
     }
     const box = el.getBoundingClientRect();
-    for (
-      let around = el.parentElement;
-      around && around !== document.body;
-      around = around.parentElement
-    ) {
+    const outside = (frame, clipsX, clipsY) =>
+      (clipsX && (box.left < frame.left - 1 || box.right > frame.right + 1)) ||
+      (clipsY && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1));
+    let around = el.parentElement;
+    for (; around && around !== document.body; around = around.parentElement) {
       const clip = window.getComputedStyle(around);
       if (/auto|scroll/.test(`${clip.overflowX} ${clip.overflowY}`)) {
         break;
       }
-      const frame = around.getBoundingClientRect();
-      const clipsX = /hidden|clip/.test(clip.overflowX);
-      const clipsY = /hidden|clip/.test(clip.overflowY);
       if (
-        (clipsX && (box.left < frame.left - 1 || box.right > frame.right + 1)) ||
-        (clipsY && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1))
+        outside(
+          around.getBoundingClientRect(),
+          /hidden|clip/.test(clip.overflowX),
+          /hidden|clip/.test(clip.overflowY),
+        )
       ) {
         cut.push(`${what} clipped by ${around.getAttribute('data-testid') ?? around.tagName}`);
         break;
       }
+    }
+    // Outside any scroll view the window is the last box that clips.
+    const shownArea = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    if (around === document.body && outside(shownArea, true, true)) {
+      cut.push(`${what} lies outside the window`);
     }
   }
   return cut;
@@ -469,6 +475,9 @@ const openGuideFromDriverBox = async page => {
   await guide(page).waitFor();
 };
 
+// The guide's card is taller than a phone's window in landscape.
+const PHONE_LANDSCAPE = { width: PHONE.height, height: PHONE.width };
+
 // Each walk on an iPad (iOS): [address, steps]. With the driver on, the guide to switch it off opens
 // by itself; with it off, the driver box opens the guide to switch it on.
 const IOS_WALKS = [
@@ -492,7 +501,7 @@ const IOS_WALKS = [
 for (const locale of TEN) {
   test(`in ${locale} no text is cut in the driver guide and the iPad's driver box`, async () => {
     const found = [];
-    for (const [size, viewport] of VIEWPORTS) {
+    for (const [size, viewport] of [...VIEWPORTS, ['phone in landscape', PHONE_LANDSCAPE]]) {
       for (const [query, steps] of IOS_WALKS) {
         const { page, context, errors } = await openAt(locale, viewport, query);
         await walk(

@@ -102,11 +102,12 @@ describe('QorPopup buttons', () => {
     },
   );
 
-  test('side by side in a row at the right, or in a column for long labels', async () => {
+  test('side by side in a row at the right, wrapping when they do not fit, or in a column for long labels', async () => {
     const buttons = { buttonNames: [cancel, ok], handleButtonClickEvents: [jest.fn(), jest.fn()] };
     await renderAsync(popup(buttons));
     expect(styleOf(screen.getByTestId('qorPopup_buttonArea'))).toMatchObject({
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'flex-end',
       gap: 18,
     });
