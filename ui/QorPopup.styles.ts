@@ -32,9 +32,11 @@ export const qorPopupStyles = (theme: ThemeName) => {
       backgroundColor: colours.blu06_primary,
     },
     qorPopup_checkboxText: { color: colours.gr05, marginLeft: 12, flexShrink: 1 },
+    // Two labels too long for one row go onto two, still at the right, rather than out of the box.
     qorPopup_buttonArea: {
       marginTop: 24,
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'flex-end',
       alignItems: 'flex-end',
       gap: 18,

@@ -102,11 +102,12 @@ describe('QorPopup buttons', () => {
     },
   );
 
-  test('side by side in a row at the right, or in a column for long labels', async () => {
+  test('side by side in a row at the right, wrapping when they do not fit, or in a column for long labels', async () => {
     const buttons = { buttonNames: [cancel, ok], handleButtonClickEvents: [jest.fn(), jest.fn()] };
     await renderAsync(popup(buttons));
     expect(styleOf(screen.getByTestId('qorPopup_buttonArea'))).toMatchObject({
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'flex-end',
       gap: 18,
     });
@@ -217,12 +218,11 @@ describe('QorPopup frame', () => {
     });
   });
 
-  test('the title is one line and cut; the message scrolls and is never cut', async () => {
+  test('neither the title nor the message is cut: the title wraps, the message scrolls', async () => {
     await renderAsync(popup());
-    expect(screen.getByTestId('qorPopup_modalTitleText').props).toMatchObject({
-      numberOfLines: 1,
-      allowFontScaling: false,
-    });
+    const title = screen.getByTestId('qorPopup_modalTitleText');
+    expect(title.props.numberOfLines).toBeUndefined();
+    expect(title.props.allowFontScaling).toBe(false);
     expect(screen.getByTestId('qorPopup_popupMsgtext').props.numberOfLines).toBeUndefined();
     expect(screen.getByTestId('qorPopup_popupMsgScrollArea').props).toMatchObject({
       bounces: false,

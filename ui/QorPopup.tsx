@@ -84,8 +84,6 @@ export function QorPopup({
           <Text
             {...tid('qorPopup_modalTitleText')}
             allowFontScaling={false}
-            numberOfLines={1}
-            ellipsizeMode="tail"
             style={[fontStyles.tit24md, styles.qorPopup_modalTitleText]}>
             {title}
           </Text>

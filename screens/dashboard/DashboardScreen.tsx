@@ -325,7 +325,6 @@ export default function DashboardScreen({
         <View style={styles.dashboardScreen_driverBoxRow}>
           <Text
             allowFontScaling={false}
-            numberOfLines={1}
             style={[f('det14sb', 'det16sb'), styles.dashboardScreen_driverMsgText]}>
             {isDriverDisabled ? texts.driverButtonDisabledMsg : texts.driverButtonEnabledMsg}
           </Text>

@@ -3,6 +3,7 @@ import {
   Image,
   Modal,
   Pressable,
+  ScrollView,
   Text,
   TouchableOpacity,
   useWindowDimensions,
@@ -186,7 +187,10 @@ export function DriverGuidePopup({
   return (
     <Modal transparent animationType="none" visible onRequestClose={ignoreCloseRequest}>
       <View style={styles.driverGuide_backdrop}>
-        <View style={styles.driverGuide_card}>
+        <ScrollView
+          style={styles.driverGuide_card}
+          contentContainerStyle={styles.driverGuide_cardContent}
+          bounces={false}>
           <Text
             allowFontScaling={false}
             style={[tablet ? fontStyles.det28bd : fontStyles.det18bd, styles.driverGuide_title]}>
@@ -284,7 +288,7 @@ export function DriverGuidePopup({
               </Text>
             </Pressable>
           </View>
-        </View>
+        </ScrollView>
       </View>
     </Modal>
   );
