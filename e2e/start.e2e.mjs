@@ -39,23 +39,35 @@ async function waitFor(check, what, timeoutMs = 60_000) {
 for (const signal of ['SIGINT', 'SIGTERM']) {
   test(`npm start serves the app, and ${signal} leaves nothing on the port`, async () => {
     const port = await freePort();
+    // In a process group of its own, so that whatever is left of it can be ended with the test.
     const start = spawn(process.execPath, ['scripts/start.mjs'], {
       cwd: root,
       env: { ...process.env, PORT: String(port) },
       stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
     });
     let output = '';
     start.stdout.on('data', chunk => (output += chunk));
     start.stderr.on('data', chunk => (output += chunk));
     try {
-      await waitFor(() => answers(port), `the server answers on ${port}:\n${output}`);
-      assert.match(output, new RegExp(`http://127\\.0\\.0\\.1:${port}/`));
+      // The address is printed once the server is up; only then is the port known to be its own.
+      const address = new RegExp(`http://127\\.0\\.0\\.1:${port}/`);
+      await waitFor(
+        async () => address.test(output) && (await answers(port)),
+        `the server prints its address and answers on ${port}:\n${output}`,
+      );
       const exited = once(start, 'exit');
       start.kill(signal);
       await exited;
       await waitFor(async () => !(await answers(port)), `port ${port} is free again`, 5_000);
     } finally {
-      start.kill('SIGKILL');
+      try {
+        process.kill(-start.pid, 'SIGKILL');
+      } catch {
+        // Nothing of the group is left.
+      }
+      start.stdout.destroy();
+      start.stderr.destroy();
     }
   });
 }
