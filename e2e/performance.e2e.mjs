@@ -41,9 +41,9 @@ test('the first load holds neither the S.M.A.R.T. tables nor the animation playe
     assert.ok(!text.includes(marker), `the first load draws S.M.A.R.T. tables (${marker})`);
   }
   const onDemand = Object.entries(manifest).filter(([key]) =>
-    /SMARTScreen|lottie-react-native|@lottiefiles\/dotlottie-react/.test(key),
+    /SMARTScreen|@lottiefiles\/dotlottie-web\/dist\/index/.test(key),
   );
-  for (const name of ['SMARTScreen', 'lottie-react-native']) {
+  for (const name of ['SMARTScreen', '@lottiefiles/dotlottie-web']) {
     assert.ok(
       onDemand.some(([key]) => key.includes(name)),
       `${name} is not loaded on demand`,

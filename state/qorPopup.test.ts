@@ -26,6 +26,30 @@ describe('popup store reducer', () => {
     );
   });
 
+  test.each([
+    [
+      'hiding a toast that is not shown',
+      { type: QorPopupAction.QOR_UPDATE_TOAST, isShown: false, msg: '' },
+    ],
+    ['closing all popups when none is up', { type: QorPopupAction.QOR_CLOSE_POPUPS }],
+  ] as [string, QorPopupActionRecord][])('%s leaves the record as it is', (_case, action) => {
+    const quiet = initQorPopup();
+    expect(qorPopupReducer(quiet, action)).toBe(quiet);
+  });
+
+  test('a toast raised again with its text counts anew; hiding it takes the text', () => {
+    const raise: QorPopupActionRecord = {
+      type: QorPopupAction.QOR_UPDATE_TOAST,
+      isShown: true,
+      msg: 'a',
+    };
+    const twice = apply(raise, raise);
+    expect(twice).toMatchObject({ isToastShown: true, toastMsg: 'a', toastCount: 2 });
+    expect(
+      qorPopupReducer(twice, { type: QorPopupAction.QOR_UPDATE_TOAST, isShown: false, msg: '' }),
+    ).toMatchObject({ isToastShown: false, toastMsg: '', toastCount: 2 });
+  });
+
   test('closing all popups hides toasts and loaders and resets the text and time', () => {
     const busy = apply(
       { type: QorPopupAction.QOR_UPDATE_TOAST, isShown: true, msg: 'hello' },

@@ -131,6 +131,15 @@ export function initQorPopup(): QorPopupState {
   };
 }
 
+const INITIAL: Readonly<QorPopupState> = Object.freeze(initQorPopup());
+
+/** Whether nothing is shown and every field has its initial value. */
+function isInitial(state: QorPopupState): boolean {
+  return (Object.keys(INITIAL) as (keyof QorPopupState)[]).every(
+    key => state[key] === INITIAL[key],
+  );
+}
+
 function isFlagAction(type: unknown): type is QorPopupFlagAction {
   return typeof type === 'number' && Object.prototype.hasOwnProperty.call(FLAG_OF, type);
 }
@@ -138,6 +147,11 @@ function isFlagAction(type: unknown): type is QorPopupFlagAction {
 export function qorPopupReducer(state: QorPopupState, action: QorPopupActionRecord): QorPopupState {
   switch (action.type) {
     case QorPopupAction.QOR_UPDATE_TOAST:
+      // Hiding a toast that is not shown changes nothing. Showing always counts: the same text
+      // raised again starts its time anew.
+      if (!action.isShown && !state.isToastShown && state.toastMsg === action.msg) {
+        return state;
+      }
       return {
         ...state,
         isToastShown: action.isShown,
@@ -158,7 +172,7 @@ export function qorPopupReducer(state: QorPopupState, action: QorPopupActionReco
         toastTimeInS: action.toastTimeInS ?? DEFAULT_BR_TOAST_TIME,
       };
     case QorPopupAction.QOR_CLOSE_POPUPS:
-      return initQorPopup();
+      return isInitial(state) ? state : initQorPopup();
     default:
       if (isFlagAction(action.type)) {
         const flag = FLAG_OF[action.type];

@@ -1,43 +1,68 @@
-import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import type LottieView from 'lottie-react-native';
-import React, { Suspense } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { fetchRenderer, type AnimationRenderer } from './animationRenderer.web';
 
 type PlayerProps = React.ComponentProps<typeof LottieView>;
 
-/**
- * The browser player and its renderer come in their own chunk when an animation is first drawn, so
- * that no screen waits for them. It fetches the renderer from public CDNs unless told where the
- * bundled copy is; without that the animation stays blank off-line.
- */
-let loaded: typeof LottieView | undefined;
-let fetching: Promise<{ default: typeof LottieView }> | undefined;
-function fetchPlayer(): Promise<{ default: typeof LottieView }> {
-  fetching ??= Promise.all([
-    import('lottie-react-native'),
-    import('@lottiefiles/dotlottie-react'),
-  ]).then(([{ default: LottiePlayer }, { setWasmUrl }]) => {
-    setWasmUrl(wasmUrl);
-    loaded = LottiePlayer;
-    return { default: LottiePlayer };
-  });
-  return fetching;
-}
-
-const Player = React.lazy(fetchPlayer);
-
-/** Fetches the player ahead of its first animation. */
+/** Fetches the renderer ahead of its first animation. */
 export function preloadAnimationPlayer(): void {
-  fetchPlayer();
+  fetchRenderer();
 }
 
-/** Until the player has come, an empty box of the animation's size holds its place. */
-export function AnimationPlayer(props: PlayerProps): React.JSX.Element {
-  // Chosen once per mount, so that a player already fetched draws without the placeholder.
-  const [Component] = React.useState<React.ComponentType<PlayerProps>>(() => loaded ?? Player);
+/**
+ * A canvas that the renderer draws on by itself. The player is started and stopped from effects and
+ * keeps no React state, so loading and playing an animation never draws the screen around it again;
+ * the canvas stays empty until the renderer has come.
+ */
+export function AnimationPlayer({
+  source,
+  autoPlay,
+  loop,
+  speed,
+  webStyle,
+  testID,
+}: PlayerProps): React.JSX.Element {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  // Serialised once per file: a render that hands the same file again leaves the player playing.
+  const data = useMemo(
+    () => (typeof source === 'object' && source !== null ? JSON.stringify(source) : undefined),
+    [source],
+  );
+  const src = typeof source === 'string' ? source : undefined;
+
+  useEffect(() => {
+    let isGone = false;
+    let player: InstanceType<AnimationRenderer['DotLottie']> | undefined;
+    fetchRenderer().then(
+      ({ DotLottie }) => {
+        if (isGone || !canvas.current) {
+          return;
+        }
+        player = new DotLottie({
+          canvas: canvas.current,
+          data,
+          src,
+          autoplay: autoPlay,
+          loop,
+          speed,
+        });
+      },
+      () => {
+        // Without its renderer the box stays empty; the screen goes on.
+      },
+    );
+    return () => {
+      isGone = true;
+      player?.destroy();
+    };
+  }, [data, src, autoPlay, loop, speed]);
+
   return React.createElement(
-    Suspense,
-    { fallback: React.createElement(View, { style: props.style, testID: props.testID }) },
-    React.createElement(Component, props),
+    'div',
+    {
+      'data-testid': testID,
+      style: { width: '100%', height: '100%', lineHeight: 0, ...(webStyle as object) },
+    },
+    React.createElement('canvas', { ref: canvas, style: { width: '100%', height: '100%' } }),
   );
 }

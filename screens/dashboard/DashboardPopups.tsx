@@ -50,6 +50,8 @@ export interface DashboardPopupsInput {
   isDeviceArrival: boolean;
   navigation: NativeStackNavigationProp<RootStackParamList, 'Dashboard'>;
   texts: DashboardTexts;
+  /** Settles when the screen's first refresh has ended, well or badly. */
+  firstRefresh: Promise<void>;
 }
 
 export interface DashboardPopups {
@@ -75,6 +77,7 @@ export function useDashboardPopups({
   isDeviceArrival,
   navigation,
   texts,
+  firstRefresh,
 }: DashboardPopupsInput): DashboardPopups {
   const { popups, updatePopupState } = usePopupContext();
   const [isExitShown, setExitShown] = useState(false);
@@ -120,21 +123,24 @@ export function useDashboardPopups({
   });
 
   // The guide opens by itself once per mount while the driver is on, unless the user declined it.
+  // It comes with the first record, in the same drawing, not over the empty screen before it.
   useEffect(() => {
     if (isDriverDisabled) {
       return;
     }
     let mounted = true;
-    fetchData(QOR_APP_DATA.QOR_GUIDE_DONT_SHOW_AGAIN).then(stored => {
-      if (!mounted) {
-        return;
-      }
-      const declined = stored === 'true';
-      setDontShowAgain(declined);
-      if (!declined) {
-        raise(QorPopupAction.QOR_UPDATE_DRIVER_POPUP, true);
-      }
-    });
+    Promise.all([fetchData(QOR_APP_DATA.QOR_GUIDE_DONT_SHOW_AGAIN), firstRefresh]).then(
+      ([stored]) => {
+        if (!mounted) {
+          return;
+        }
+        const declined = stored === 'true';
+        setDontShowAgain(declined);
+        if (!declined) {
+          raise(QorPopupAction.QOR_UPDATE_DRIVER_POPUP, true);
+        }
+      },
+    );
     return () => {
       mounted = false;
     };

@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
+import * as popupReducer from '../../state/qorPopup';
 import { QorPopupAction } from '../../state/qorPopup';
 import { HealthStatus, KESTMode, NetworkState } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
@@ -159,6 +160,29 @@ describe('Dashboard drive details', () => {
     await act(async () => finishScan());
     expect(popupStore.current?.popups.isLoaderShown).toBe(false);
     expect(text('dashboardScreen_driveNameText')).toBe('Back again');
+  });
+
+  test('on Android a drive still held is copied at once, with no loader flashing over it', async () => {
+    const { wrapper } = await plug('android');
+    const reducer = jest.spyOn(popupReducer, 'qorPopupReducer');
+    let answer: (closed: boolean) => void = () => {};
+    jest.spyOn(wrapper, 'isInterfaceClosed').mockImplementation(
+      () =>
+        new Promise(resolve => {
+          answer = resolve;
+        }),
+    );
+    await showDashboard();
+    // The automatic guide waits for the first record, so that both come in one drawing.
+    expect(popupStore.current?.popups.isDriverPopupShown).toBe(false);
+    expect(text('dashboardScreen_driveNameText')).toBe('');
+    await act(async () => answer(false));
+    expect(text('dashboardScreen_driveNameText')).toBe('Corvane');
+    expect(popupStore.current?.popups.isDriverPopupShown).toBe(true);
+    const raised = reducer.mock.calls.filter(
+      ([, action]) => action.type === QorPopupAction.QOR_UPDATE_LOADER && action.isShown,
+    );
+    expect(raised).toEqual([]);
   });
 
   test('on iOS the screen raises no loader but lowers one the root left up', async () => {

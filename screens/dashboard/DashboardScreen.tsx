@@ -134,6 +134,15 @@ export default function DashboardScreen({
   const tablet = isTabletClass(orientation);
   const colours = useColours();
   const [info, setInfo] = useState<DashboardInfo>(INITIAL_DASHBOARD_INFO);
+  // The end of the first refresh: what the mount brings in besides the record waits for it, so that
+  // the screen draws it all at once.
+  const [firstRefresh] = useState(() => {
+    let settle = () => {};
+    const settled = new Promise<void>(resolve => {
+      settle = resolve;
+    });
+    return { settled, settle };
+  });
   const latestPopups = useRef(popups);
   latestPopups.current = popups;
 
@@ -155,17 +164,18 @@ export default function DashboardScreen({
     isDeviceArrival: params.isDeviceArrival,
     navigation,
     texts,
+    firstRefresh: firstRefresh.settled,
   });
   const { autoBackupCheck } = modal;
 
   const updateDashboardOnFocus = useCallback(async () => {
     try {
-      if (!isIos) {
+      // The root releases the drive when the app goes to the background; take it back first, behind
+      // the loader. A drive still held (the root has just scanned it) is copied at once, without a
+      // loader that would only flash on and off.
+      if (!isIos && (await wrapper.isInterfaceClosed())) {
         updatePopupState({ type: QorPopupAction.QOR_UPDATE_LOADER, isShown: true });
-        // The root releases the drive when the app goes to the background; take it back first.
-        if (await wrapper.isInterfaceClosed()) {
-          await wrapper.initAndScan();
-        }
+        await wrapper.initAndScan();
       }
       const unit = await fetchData(QOR_APP_DATA.QOR_TEMPERATURE_METRIC);
       setInfo(buildDashboardInfo(wrapper, unit, isIos ? 'ios' : 'android'));
@@ -176,8 +186,9 @@ export default function DashboardScreen({
       if (!isIos || latestPopups.current.isLoaderShown) {
         updatePopupState({ type: QorPopupAction.QOR_UPDATE_LOADER, isShown: false });
       }
+      firstRefresh.settle();
     }
-  }, [isIos, updatePopupState, wrapper]);
+  }, [firstRefresh, isIos, updatePopupState, wrapper]);
 
   useFocusEffect(
     useCallback(() => {

@@ -31,6 +31,7 @@ import {
 import { styleFunc } from './DriverGuidePopup.styles';
 import { DriverGuideType } from './driverGuideType';
 import { GUIDE_PICTURES } from './guideImages';
+import { GuidePicture } from './GuidePicture';
 
 const TAG = 'DRIVER_GUIDE';
 
@@ -201,10 +202,9 @@ export function DriverGuidePopup({
             style={[tablet ? fontStyles.oth18md : fontStyles.sub14md, styles.driverGuide_subTitle]}>
             {texts.message}
           </Text>
-          <Image
+          <GuidePicture
             source={content.steps[step - 1]?.picture ?? content.steps[0].picture}
             onLoadEnd={onPictureLoadEnd}
-            resizeMode="contain"
             style={[styles.driverGuide_picture, pictureSize(windowWidth, tablet)]}
           />
           <View style={styles.driverGuide_steps}>

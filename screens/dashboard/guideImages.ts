@@ -1,5 +1,5 @@
 /** The pictures of the driver guide, shipped with the app. */
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import step1 from './images/driver_guide_step_1.gif';
 import step21 from './images/driver_guide_step_2_1.gif';
 import step22 from './images/driver_guide_step_2_2.gif';
@@ -22,3 +22,10 @@ export const GUIDE_PICTURES = {
   step4: imageSource(step4),
   appIcon: imageSource(appIcon),
 } as const;
+
+export interface GuidePictureProps {
+  source: ImageSourcePropType;
+  /** Called once the picture has loaded or failed to load. */
+  onLoadEnd: () => void;
+  style: StyleProp<ImageStyle>;
+}
