@@ -78,13 +78,15 @@ const ANDROID_WALKS = [
         'S.M.A.R.T. tooltip (NVMe)',
       ],
       ['qorIcon_area_toolbarSub', 'dashboardScreen_layout', null],
-      // Back on the dashboard from the settings, a slow drive keeps the loader up.
+      // Back on the dashboard from the settings, a drive the handset has to take back (plugged again
+      // meanwhile) and that answers slowly keeps the loader up.
       ['qorIcon_area_toolbarMain', 'settingsScreen_layout', null],
       [
         async page => {
-          await page.evaluate(() =>
-            window.corvaneSim.faults.delay('isInterfaceClosed', 3_000, { times: 1 }),
-          );
+          await page.evaluate(() => {
+            window.corvaneSim.attach({ profile: 'nvme-fp', silent: true });
+            window.corvaneSim.faults.delay('isDeviceFound', 3_000, { times: 1 });
+          });
           await tap(page, 'qorIcon_area_toolbarSub');
         },
         'qorLoader_text',
