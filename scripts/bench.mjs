@@ -352,6 +352,7 @@ async function backupRun(browser, server, map, { count, copyMs }) {
     files: count,
     appMs: cpu.app,
     appMsPerFile: cpu.app / count,
+    simMs: cpu.simulator,
     simMsPerFile: cpu.simulator / count,
   };
 }
@@ -476,6 +477,13 @@ function printBackups(progress, small, large) {
       true,
     );
   }
+  const simSlope = (large.simMs - small.simMs) / (large.files - small.files);
+  line(
+    '6. simulator ms per further file (slope, 100 → 10,000 files)',
+    simSlope.toFixed(3),
+    '',
+    true,
+  );
   const simFlat = large.simMsPerFile / small.simMsPerFile;
   line(
     '6. simulator per file, 10,000 files / 100 files',

@@ -1,9 +1,10 @@
 /**
  * What the browser build sets up before the app starts: the simulated drive and handset in place of
  * the native device module, and the platform wrapper of the variant the entry chose (`?os=ios` runs the
- * app's iOS variant against the simulator's iOS protocol, the Android variant runs otherwise). `?simDelays=0` has the simulated drive, handset
- * and network answer without their modelled delays at start (replies, the update check, plug events),
- * so that `npm run bench` can set the app's own start-up beside the yardstick's.
+ * app's iOS variant against the simulator's iOS protocol, the Android variant runs otherwise).
+ * `?simDelays=0` has the simulated drive, handset and network answer without their modelled delays at
+ * start (replies, the update check, plug events), so that `npm run bench` can set the app's own
+ * start-up beside the yardstick's.
  */
 import { InstanceCreator, type WebPlatform } from '../device/InstanceCreator';
 import type { IPlatformWrapper } from '../device/IPlatformWrapper';
