@@ -17,6 +17,7 @@ import {
   textOf,
   webAppForTests,
   VIEWPORTS,
+  TEN,
 } from './harness.mjs';
 
 const web = webAppForTests();
@@ -589,21 +590,8 @@ async function expectStartButtonsCentred(page) {
   await expectCentred(page, 'restoreScreen_startbuttonArea');
 }
 
-const LOCALES = [
-  'en-US',
-  'ko-KR',
-  'zh-CN',
-  'fr-FR',
-  'de-DE',
-  'it-IT',
-  'ja-JP',
-  'pt-BR',
-  'ru-RU',
-  'es-ES',
-];
-
 describe('the back-up and restore tabs’ looks', () => {
-  for (const locale of LOCALES) {
+  for (const locale of TEN) {
     test(`${locale}, Android phone: one line for "Select Volume", the volume cut at its head, centred Start buttons`, async () => {
       const session = await web.newPage({ viewport: PHONE, locale });
       const { page, context, errors } = session;

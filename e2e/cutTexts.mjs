@@ -88,17 +88,3 @@ export async function walk(page, steps, found) {
     }
   }
 }
-
-/** A browser locale for each of the app's ten languages. */
-export const TEN = [
-  'en-US',
-  'ko-KR',
-  'zh-CN',
-  'fr-FR',
-  'de-DE',
-  'it-IT',
-  'ja-JP',
-  'pt-BR',
-  'ru-RU',
-  'es-ES',
-];

@@ -200,3 +200,17 @@ export function webAppForTests() {
     newPage: options => newPage(browser, options),
   };
 }
+
+/** A browser locale for each of the app's ten languages. */
+export const TEN = [
+  'en-US',
+  'ko-KR',
+  'zh-CN',
+  'fr-FR',
+  'de-DE',
+  'it-IT',
+  'ja-JP',
+  'pt-BR',
+  'ru-RU',
+  'es-ES',
+];

@@ -5,8 +5,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { TEN, walk } from './cutTexts.mjs';
-import { PHONE, see, tap, textOf, webAppForTests } from './harness.mjs';
+import { walk } from './cutTexts.mjs';
+import { PHONE, see, tap, textOf, webAppForTests, TEN } from './harness.mjs';
 
 const web = webAppForTests();
 

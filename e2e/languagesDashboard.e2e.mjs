@@ -3,8 +3,8 @@
 /* global document, window */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { TEN, walk } from './cutTexts.mjs';
-import { PHONE, shown, tap, VIEWPORTS, webAppForTests } from './harness.mjs';
+import { walk } from './cutTexts.mjs';
+import { PHONE, shown, tap, VIEWPORTS, webAppForTests, TEN } from './harness.mjs';
 
 const web = webAppForTests();
 

@@ -323,6 +323,9 @@ export default function SettingsScreen({
       {value}
     </Text>
   );
+  /** The small note under a row. */
+  const note = (id: string, value: string) =>
+    text(id, [fontStyles.det13md150, styles.settingsScreen_rowNote], value);
 
   const notes = (heading: string, lines: string[], prefix: string) =>
     lines.length === 0 ? null : (
@@ -533,11 +536,7 @@ export default function SettingsScreen({
               handleToggleState={onConsentToggle}
               testID="fitData"
             />
-            {text(
-              'settingsScreen_rowSubText_fitData',
-              [fontStyles.det13md150, styles.settingsScreen_rowNote],
-              texts.fitSub,
-            )}
+            {note('settingsScreen_rowSubText_fitData', texts.fitSub)}
           </View>
 
           {isIos ? (
@@ -548,11 +547,7 @@ export default function SettingsScreen({
                   onPress={() => leaveForAppSettings(wrapper)}
                   testID="appSettings"
                 />
-                {text(
-                  'settingsScreen_rowSubText_appSettings',
-                  [fontStyles.det13md150, styles.settingsScreen_rowNote],
-                  texts.appSettingsGuide,
-                )}
+                {note('settingsScreen_rowSubText_appSettings', texts.appSettingsGuide)}
               </View>
               <View {...tid('settingsScreen_rowArea7')} style={styles.settingsScreen_rowLast}>
                 <QorIconList
@@ -560,9 +555,8 @@ export default function SettingsScreen({
                   onPress={wrapper.openAppNotificationSettings}
                   testID="allowNotifications"
                 />
-                {text(
+                {note(
                   'settingsScreen_rowSubText_allowNotifications',
-                  [fontStyles.det13md150, styles.settingsScreen_rowNote],
                   texts.allowNotificationsGuide,
                 )}
               </View>
@@ -575,11 +569,7 @@ export default function SettingsScreen({
                 handleToggleState={onExclusiveAccessToggle}
                 testID="exclusiveAccess"
               />
-              {text(
-                'settingsScreen_rowSubText_exclusiveAccess',
-                [fontStyles.det13md150, styles.settingsScreen_rowNote],
-                texts.exclusiveSub,
-              )}
+              {note('settingsScreen_rowSubText_exclusiveAccess', texts.exclusiveSub)}
             </View>
           )}
         </View>
