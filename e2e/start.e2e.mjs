@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createConnection, createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
 import { test } from 'node:test';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -29,9 +30,10 @@ function answers(port) {
   });
 }
 
+/** `what` is a function, so that the message shows what had been printed by the time the wait gave up. */
 async function waitFor(check, what, timeoutMs = 60_000) {
   for (const started = Date.now(); !(await check()); ) {
-    assert.ok(Date.now() - started < timeoutMs, what);
+    assert.ok(Date.now() - started < timeoutMs, what());
     await new Promise(resolve => setTimeout(resolve, 100));
   }
 }
@@ -50,16 +52,22 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
     start.stdout.on('data', chunk => (output += chunk));
     start.stderr.on('data', chunk => (output += chunk));
     try {
-      // The address is printed once the server is up; only then is the port known to be its own.
+      // The address is printed once the server is up; only then is the port known to be its own. Where
+      // colours are on (a terminal, or a CI run) the port is printed in bold, so the codes are dropped first.
       const address = new RegExp(`http://127\\.0\\.0\\.1:${port}/`);
+      const plain = () => stripVTControlCharacters(output);
       await waitFor(
-        async () => address.test(output) && (await answers(port)),
-        `the server prints its address and answers on ${port}:\n${output}`,
+        async () => address.test(plain()) && (await answers(port)),
+        () => `the server prints its address and answers on ${port}:\n${plain()}`,
       );
       const exited = once(start, 'exit');
       start.kill(signal);
       await exited;
-      await waitFor(async () => !(await answers(port)), `port ${port} is free again`, 5_000);
+      await waitFor(
+        async () => !(await answers(port)),
+        () => `port ${port} is free again`,
+        5_000,
+      );
     } finally {
       try {
         process.kill(-start.pid, 'SIGKILL');
