@@ -1,13 +1,13 @@
-// Browser entry: the simulated drive and handset stand in for the native device module. They come in
-// their own chunk, fetched beside the app's and the one platform wrapper the page runs, and are
-// installed before the app starts. The entry itself holds nothing else, so that every chunk is asked
-// for as soon as the page runs it.
+// Browser entry. The first chunk draws the splash; the simulated drive and handset, which stand in for
+// the native device module, come in their own chunk with the one platform wrapper the page runs, and
+// are installed once the splash is up, before the app's root mounts.
 import { fetchWrapper, webPlatform } from './web/platform';
 
 const os = webPlatform();
-Promise.all([import('./web/host'), import('./web/runApp'), fetchWrapper(os)]).then(
-  ([{ installWebHost }, { runApp }, Wrapper]) => {
-    installWebHost(os, Wrapper);
-    runApp();
-  },
+import('./web/runApp').then(({ runApp }) =>
+  runApp(() =>
+    Promise.all([import('./web/host'), fetchWrapper(os)]).then(([{ installWebHost }, Wrapper]) =>
+      installWebHost(os, Wrapper),
+    ),
+  ),
 );

@@ -5,6 +5,8 @@ import React, { Suspense } from 'react';
 import type { RouteName, RouteScreenProps, RouteScreens } from '../shell/routeTypes';
 import { LangManager } from '../strings/LangManager';
 import { log } from '../lib/log';
+import { fetchUntilDone } from './fetchUntilDone';
+import { startScreenLoaders } from './startScreens.web';
 import { QorLoader } from '../ui/QorLoader';
 import DisconnectedScreen from '../screens/start/DisconnectedScreen';
 import EULAScreen from '../screens/start/EULAScreen';
@@ -26,25 +28,7 @@ function ScreenLoading(): React.JSX.Element {
   });
 }
 
-/** How long a screen whose code could not be fetched waits before it asks again. */
-export const SCREEN_RETRY_MS = 1000;
-
 const TAG = 'ROUTES';
-
-/**
- * Fetches until the code comes: a screen whose code did not come (the network dropped, the server
- * was away) keeps its loader and asks again a moment later, rather than leaving the page blank.
- */
-async function fetchUntilDone<T>(fetchOnce: () => Promise<T>): Promise<T> {
-  for (;;) {
-    try {
-      return await fetchOnce();
-    } catch (error) {
-      log.warn(TAG, 'A screen could not be fetched; asking again:', error);
-      await new Promise(done => setTimeout(done, SCREEN_RETRY_MS));
-    }
-  }
-}
 
 const fetchers = new Map<RouteName, () => Promise<unknown>>();
 
@@ -74,7 +58,7 @@ function onDemand<R extends RouteName>(
     return fetching;
   };
   fetchers.set(name, fetchScreen);
-  const Lazy = React.lazy(() => fetchUntilDone(fetchScreen));
+  const Lazy = React.lazy(() => fetchUntilDone('A screen', fetchScreen));
   function Screen(props: RouteScreenProps<R>): React.JSX.Element {
     // Chosen once per mount: a screen already fetched is drawn at once, without a pass through the
     // fallback, and a screen keeps the same component for as long as it is mounted.
@@ -104,7 +88,7 @@ export function preloadScreens(): Promise<unknown> {
  * has stood for a moment, which would hold back the first screen.
  */
 export function preloadStartScreens(): Promise<unknown> {
-  const names: RouteName[] = ['Dashboard', 'LockedPassword', 'Init'];
+  const names = Object.keys(startScreenLoaders) as RouteName[];
   return Promise.all(names.map(name => fetchers.get(name)?.())).catch(error =>
     log.warn(TAG, 'Start screens could not be fetched ahead:', error),
   );
@@ -114,12 +98,9 @@ export function preloadStartScreens(): Promise<unknown> {
 export const routeScreens: RouteScreens = {
   // The first screens of a start: in the first chunk, so that a start waits for no other.
   Disconnected: withCommitProbe('Disconnected', DisconnectedScreen),
-  Dashboard: onDemand('Dashboard', () => import('../screens/dashboard/DashboardScreen')),
-  Init: onDemand('Init', () => import('../screens/security/InitScreen')),
-  LockedPassword: onDemand(
-    'LockedPassword',
-    () => import('../screens/security/LockedPasswordScreen'),
-  ),
+  Dashboard: onDemand('Dashboard', startScreenLoaders.Dashboard),
+  Init: onDemand('Init', startScreenLoaders.Init),
+  LockedPassword: onDemand('LockedPassword', startScreenLoaders.LockedPassword),
   SMART: onDemand('SMART', () => import('../screens/dashboard/SMARTScreen')),
   SecuritySetting: onDemand(
     'SecuritySetting',

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { see, tap, webAppForTests, VIEWPORTS } from './harness.mjs';
+import { see, shown, tap, webAppForTests, VIEWPORTS } from './harness.mjs';
 
 const web = webAppForTests();
 
@@ -31,6 +31,39 @@ test('a screen whose code does not come at first is fetched again, not left blan
   await tap(page, 'eulaScreen_gdprPopup_yesButtonArea');
   await see(page, 'gdprScreen_title', 15_000);
   assert.equal(refused, 2);
+  assert.deepEqual(
+    errors.filter(e => !/Failed to load resource/.test(e)),
+    [],
+  );
+  await context.close();
+});
+
+test('the splash is drawn before the app and the simulated drive are fetched; an app that does not come is asked for again', async () => {
+  const { page, context, errors } = await web.newPage();
+  // Each request for the app's root or the simulated drive, and whether the splash was up by then.
+  const asked = [];
+  let refused = 0;
+  await page.route(/\/(TessarynAppEntry|host)-[^/]*\.js$/, async route => {
+    const url = route.request().url();
+    asked.push({ url, splash: await shown(page, 'splashScreen_logo').first().isVisible() });
+    if (/TessarynAppEntry/.test(url) && refused < 2) {
+      refused += 1;
+      return route.abort('connectionreset');
+    }
+    return route.continue();
+  });
+  await page.goto(`${web.url}?reset=1&drive=none`);
+  await see(page, 'eulaScreen_agreeButtonArea', 15_000);
+  assert.equal(refused, 2);
+  assert.ok(
+    asked.some(({ url }) => /\/host-/.test(url)),
+    'the simulated drive was fetched',
+  );
+  assert.deepEqual(
+    asked.filter(({ splash }) => !splash),
+    [],
+    'asked for before the splash was drawn',
+  );
   assert.deepEqual(
     errors.filter(e => !/Failed to load resource/.test(e)),
     [],

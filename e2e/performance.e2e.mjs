@@ -1,8 +1,8 @@
 // Checks of the web build's cost that cannot flake: what the first load holds, and that a still screen
-// is left to the browser. What the browser fetches before the first screen is the entry chunk, what it
-// imports, and the two chunks the entry waits for before the app starts (the simulated drive and the
-// app); screens of the drive, the S.M.A.R.T. tables, the animation player and the texts of every language
-// but English come later.
+// is left to the browser. The splash is drawn from the entry chunk and the chunk it fetches at once; the
+// first load is those and the chunks asked for once the splash is up (the simulated drive and the app's
+// root); screens of the drive, the S.M.A.R.T. tables, the animation player and the texts of every
+// language but English come later.
 /* global document, window, performance */
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
@@ -15,19 +15,27 @@ const web = webAppForTests();
 const dir = process.env.E2E_WEB_ROOT || webRoot;
 const manifestFile = join(dir, '.vite', 'manifest.json');
 
-function firstLoad(manifest) {
+/** The chunks of the given manifest keys, with every chunk they import. */
+function chunksOf(manifest, keys) {
   const files = new Set();
   const visit = key => {
     const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) {
-      return;
+    if (chunk && !files.has(chunk.file)) {
+      files.add(chunk.file);
+      (chunk.imports ?? []).forEach(visit);
     }
-    files.add(chunk.file);
-    (chunk.imports ?? []).forEach(visit);
   };
-  visit('index.html');
-  (manifest['index.html'].dynamicImports ?? []).forEach(visit);
+  keys.forEach(visit);
   return files;
+}
+
+/** What is fetched before the first screen a person can press: the splash's chunks, the app's root and the drive. */
+function firstLoad(manifest) {
+  return chunksOf(manifest, [
+    'index.html',
+    ...(manifest['index.html'].dynamicImports ?? []),
+    'app/TessarynAppEntry.tsx',
+  ]);
 }
 
 test('the first load holds neither the S.M.A.R.T. tables nor the animation player', () => {
@@ -77,6 +85,21 @@ test('the first load holds no language table but English; each one has a chunk o
     assert.ok(!first.has(chunk.file), `the ${tag} table is in the first load (${chunk.file})`);
     assert.ok(readFileSync(join(dir, chunk.file), 'utf8').includes(row), `${tag}: ${row}`);
     assert.ok(!text.includes(row), `the first load holds the ${tag} row "${row}"`);
+  }
+});
+
+test("the splash is drawn from chunks that hold neither the navigation, the app's screens nor the simulated drive", () => {
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const files = chunksOf(manifest, ['index.html', 'web/runApp.ts']);
+  const text = [...files].map(file => readFileSync(join(dir, file), 'utf8')).join('\n');
+  assert.ok(text.includes('splashScreen_logo'), 'the splash is not in its chunks');
+  for (const [what, marker] of [
+    ['the navigation', "Couldn't find a navigation object"],
+    ['the licence screen', 'eulaScreen_agreeButtonArea'],
+    ['the no-drive screen', 'disconnectedScreen_layout'],
+    ['the simulated drive', 'corvane.simulator'],
+  ]) {
+    assert.ok(!text.includes(marker), `the splash's chunks hold ${what} (${marker})`);
   }
 });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '../../lib/log';
@@ -12,13 +12,8 @@ import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 export default function SplashScreen(): React.JSX.Element {
   const styles = useScreenStyles(styleFunc);
   const { locale, fontStyles } = useLocaleContext();
-  const [copyright, setCopyright] = useState('');
-
-  useEffect(() => {
-    if (locale) {
-      setCopyright(LangManager.getInstance().getString('IDS_COPYRIGHT'));
-    }
-  }, [locale]);
+  // Read in the drawing itself, so that a splash drawn again in another place shows it at once.
+  const copyright = locale ? LangManager.getInstance().getString('IDS_COPYRIGHT') : '';
 
   log.render('SPLASH', 'powderblue');
   return (

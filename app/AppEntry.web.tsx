@@ -1,0 +1,102 @@
+/**
+ * The browser build's root below every provider. The first chunk holds only what the splash needs, so
+ * that it is drawn as soon as the page runs; the app's root, and the device module it talks to (the
+ * simulated one, installed by the entry), are fetched once the splash is up, and take its place.
+ */
+import React, { useEffect, useState } from 'react';
+import { fetchData, QOR_APP_DATA } from '../device/settings';
+import SplashScreen from '../screens/start/SplashScreen';
+import { AppProviders } from './AppProviders';
+import { fetchUntilDone } from './fetchUntilDone';
+import { startScreenLoaders } from './startScreens.web';
+
+type Root = React.ComponentType;
+
+const loadAppRoot = (): Promise<Root> =>
+  import('./TessarynAppEntry').then(module => module.TessarynAppEntry);
+
+export interface WebStart {
+  /**
+   * What has to run before the app's root mounts: the entry installs the device module here. It
+   * runs once; one that fails runs again with the next attempt.
+   */
+  startDevice: () => Promise<void>;
+  /** Where the root's code comes from (its own chunk unless a test says otherwise). */
+  loadRoot?: () => Promise<Root>;
+}
+
+let start: Required<WebStart> = { startDevice: () => Promise.resolve(), loadRoot: loadAppRoot };
+let started: Promise<void> | undefined;
+let rootComing: Promise<Root> | undefined;
+let root: Root | undefined;
+
+export function setWebStart({ startDevice, loadRoot = loadAppRoot }: WebStart): void {
+  start = { startDevice, loadRoot };
+  started = undefined;
+  rootComing = undefined;
+}
+
+/** Runs `step` once: while it is under way or done, the same promise; after a failure, afresh. */
+function once<T>(
+  held: Promise<T> | undefined,
+  step: () => Promise<T>,
+  forget: () => void,
+): Promise<T> {
+  return (
+    held ??
+    step().catch(error => {
+      forget();
+      throw error;
+    })
+  );
+}
+
+async function fetchRoot(): Promise<Root> {
+  started = once(started, start.startDevice, () => (started = undefined));
+  rootComing = once(rootComing, start.loadRoot, () => (rootComing = undefined));
+  const [, component] = await Promise.all([started, rootComing]);
+  root = component;
+  return component;
+}
+
+/** A returning user may start on a drive's screen: its code is asked for beside the root's. */
+function fetchStartScreens(): void {
+  fetchData(QOR_APP_DATA.QOR_IS_FIRST_APP_LAUNCH).then(
+    stored => {
+      if (stored !== null) {
+        // Only ahead of need: the route asks again, until it comes, once it is drawn.
+        Object.values(startScreenLoaders).forEach(load => load().catch(() => undefined));
+      }
+    },
+    () => undefined,
+  );
+}
+
+function AppRoot(): React.JSX.Element {
+  // A root fetched before (the app closed and opened again) is drawn at once.
+  const [Loaded, setLoaded] = useState<Root | undefined>(() => root);
+  useEffect(() => {
+    if (Loaded) {
+      return;
+    }
+    let isMounted = true;
+    fetchStartScreens();
+    fetchUntilDone('The app', fetchRoot).then(component => {
+      if (isMounted) {
+        setLoaded(() => component);
+      }
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [Loaded]);
+  return Loaded ? <Loaded /> : <SplashScreen />;
+}
+
+export function TessarynAppEntryComponent(): React.JSX.Element {
+  return (
+    <AppProviders>
+      <AppRoot />
+    </AppProviders>
+  );
+}
