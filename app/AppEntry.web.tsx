@@ -5,6 +5,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { fetchData, QOR_APP_DATA } from '../device/settings';
+import { onceUntilFailure } from '../lib/onceUntilFailure';
 import SplashScreen from '../screens/start/SplashScreen';
 import { AppProviders } from './AppProviders';
 import { fetchUntilDone } from './fetchUntilDone';
@@ -25,36 +26,17 @@ export interface WebStart {
   loadRoot?: () => Promise<Root>;
 }
 
-let start: Required<WebStart> = { startDevice: () => Promise.resolve(), loadRoot: loadAppRoot };
-let started: Promise<void> | undefined;
-let rootComing: Promise<Root> | undefined;
+let startDevice = onceUntilFailure(() => Promise.resolve());
+let loadRoot = onceUntilFailure(loadAppRoot);
 let root: Root | undefined;
 
-export function setWebStart({ startDevice, loadRoot = loadAppRoot }: WebStart): void {
-  start = { startDevice, loadRoot };
-  started = undefined;
-  rootComing = undefined;
-}
-
-/** Runs `step` once: while it is under way or done, the same promise; after a failure, afresh. */
-function once<T>(
-  held: Promise<T> | undefined,
-  step: () => Promise<T>,
-  forget: () => void,
-): Promise<T> {
-  return (
-    held ??
-    step().catch(error => {
-      forget();
-      throw error;
-    })
-  );
+export function setWebStart(start: WebStart): void {
+  startDevice = onceUntilFailure(start.startDevice);
+  loadRoot = onceUntilFailure(start.loadRoot ?? loadAppRoot);
 }
 
 async function fetchRoot(): Promise<Root> {
-  started = once(started, start.startDevice, () => (started = undefined));
-  rootComing = once(rootComing, start.loadRoot, () => (rootComing = undefined));
-  const [, component] = await Promise.all([started, rootComing]);
+  const [, component] = await Promise.all([startDevice(), loadRoot()]);
   root = component;
   return component;
 }

@@ -5,6 +5,7 @@ import React, { Suspense } from 'react';
 import type { RouteName, RouteScreenProps, RouteScreens } from '../shell/routeTypes';
 import { LangManager } from '../strings/LangManager';
 import { log } from '../lib/log';
+import { onceUntilFailure } from '../lib/onceUntilFailure';
 import { fetchUntilDone } from './fetchUntilDone';
 import { startScreenLoaders } from './startScreens.web';
 import { QorLoader } from '../ui/QorLoader';
@@ -42,21 +43,12 @@ function onDemand<R extends RouteName>(
   load: () => Promise<{ default: React.ComponentType<RouteScreenProps<R>> }>,
 ): React.ComponentType<RouteScreenProps<R>> {
   let loaded: React.ComponentType<RouteScreenProps<R>> | undefined;
-  let fetching: ReturnType<typeof load> | undefined;
-  const fetchScreen = () => {
-    fetching ??= load().then(
-      module => {
-        loaded = module.default;
-        return module;
-      },
-      error => {
-        // Forget the failure, so that the next request fetches again.
-        fetching = undefined;
-        throw error;
-      },
-    );
-    return fetching;
-  };
+  const fetchScreen = onceUntilFailure(() =>
+    load().then(module => {
+      loaded = module.default;
+      return module;
+    }),
+  );
   fetchers.set(name, fetchScreen);
   const Lazy = React.lazy(() => fetchUntilDone('A screen', fetchScreen));
   function Screen(props: RouteScreenProps<R>): React.JSX.Element {

@@ -11,6 +11,7 @@ import {
   passFirstLaunch,
   PHONE,
   see,
+  settled,
   shown,
   TABLET,
   tap,
@@ -164,11 +165,6 @@ async function expectToast(page, text, timeout = 15_000) {
 async function expectText(page, id, text) {
   await shown(page, id).filter({ hasText: text }).first().waitFor();
   assert.equal(await textOf(page, id), text);
-}
-
-/** The loader is gone: the tab has finished reading the drive. */
-async function settled(page) {
-  await shown(page, 'qorLoader_text').first().waitFor({ state: 'hidden', timeout: 15_000 });
 }
 
 /** Opens the system directory picker from "Select Folder" and chooses `option`. */

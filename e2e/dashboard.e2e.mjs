@@ -9,6 +9,7 @@ import {
   byTestId,
   passFirstLaunch,
   see,
+  settled,
   shown,
   tap,
   textOf,
@@ -352,7 +353,7 @@ for (const [name, viewport] of VIEWPORTS) {
       await waitForRing(page);
       await see(page, 'dashboardScreen_deviceGenuineSvg');
       await see(page, 'qorIcon_area_editDeviceName');
-      await shown(page, 'qorLoader_text').first().waitFor({ state: 'hidden' });
+      await settled(page, 30_000);
 
       // The badges explain themselves; the other badge switches, a tap elsewhere closes.
       await tap(page, 'dashboardScreen_deviceGenuineSvg');

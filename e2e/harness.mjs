@@ -153,6 +153,11 @@ export async function see(page, id, timeout = 10_000) {
   await shown(page, id).first().waitFor({ state: 'visible', timeout });
 }
 
+/** The loader is gone: the screen has finished reading the drive. */
+export async function settled(page, timeout = 15_000) {
+  await shown(page, 'qorLoader_text').first().waitFor({ state: 'hidden', timeout });
+}
+
 export async function tap(page, id, index = 0) {
   await shown(page, id).nth(index).click();
 }

@@ -4,7 +4,16 @@
 /* global document, window */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { byTestId, see, shown, tap, textOf, webAppForTests, VIEWPORTS } from './harness.mjs';
+import {
+  byTestId,
+  see,
+  settled,
+  shown,
+  tap,
+  textOf,
+  webAppForTests,
+  VIEWPORTS,
+} from './harness.mjs';
 
 const web = webAppForTests();
 
@@ -119,7 +128,7 @@ for (const [name, viewport] of VIEWPORTS) {
       await tap(page, 'settingsScreen_unlockPopup_withoutPwd_yesBtn_area');
       await page.getByText(/^Downloading necessary files\.\.\.\(\d+\/\d+\)$/).waitFor();
       await page.getByText(/^Updating Firmware\.\.\.\(\d+\/\d+\)$/).waitFor({ timeout: 15_000 });
-      await shown(page, 'qorLoader_text').waitFor({ state: 'hidden', timeout: 15_000 });
+      await settled(page);
       assert.equal(await shown(page, 'qorPopup_modalTitleText').count(), 0);
       assert.equal(await shown(page, 'qorToast_text').count(), 0);
       // Done, the update is no longer offered, and the drive reports its new firmware.
@@ -133,7 +142,7 @@ for (const [name, viewport] of VIEWPORTS) {
       await shown(page, 'dashboardScreen_fwText')
         .filter({ hasText: /^\s*002D\s*$/ })
         .waitFor();
-      await shown(page, 'qorLoader_text').first().waitFor({ state: 'hidden' });
+      await settled(page, 30_000);
 
       // On Android the app ends when the drive leaves; opening it again finds no drive.
       await usePanel(page, 'unplug');

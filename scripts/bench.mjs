@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { launchBrowser, PHONE, startServer } from '../e2e/harness.mjs';
+import { launchBrowser, PHONE, see, settled, startServer, tap } from '../e2e/harness.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -194,26 +194,10 @@ const clearCommits = page =>
     window.corvaneBench.commits = {};
   });
 
-async function visible(page, testId, timeout = 30_000) {
-  await page
-    .locator(`[data-testid="${testId}"]`)
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout });
-}
-
-async function press(page, testId) {
-  await visible(page, testId);
-  await page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first().click();
-}
-
-async function loaderGone(page) {
-  await page
-    .locator('[data-testid="qorLoader_text"]')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: 30_000 });
-}
+// The bench's pages wait longer than the tests' for what they draw: a 10,000-file run is slow to set up.
+const WAIT_MS = 30_000;
+const visible = (page, testId) => see(page, testId, WAIT_MS);
+const loaderGone = page => settled(page, WAIT_MS);
 
 /** Commits of the whole app on a still disconnected screen, and of the dashboard on one arrival. */
 async function arrivalFigures(browser, server, os, arrivals = 3) {
@@ -343,17 +327,17 @@ async function backupRun(browser, server, map, { count, copyMs }) {
     files => window.corvaneSim.attach({ profile: 'nvme-fp', silent: true, handset: { files } }),
     benchFiles(count),
   );
-  await press(page, 'qorLineButton_touchableAreabackupRestoreBtn');
+  await tap(page, 'qorLineButton_touchableAreabackupRestoreBtn');
   await visible(page, 'backupRestoreScreen_layout');
   await loaderGone(page);
-  await press(page, 'qorRadioButton_area_backupScreen_radioButtonArea_0');
-  await press(page, 'backupScreen_selectVolumeLink');
-  await press(page, 'volumeSelectionScreen_volumeRow_0');
-  await press(page, 'volumeSelectionScreen_selectButtonArea');
+  await tap(page, 'qorRadioButton_area_backupScreen_radioButtonArea_0');
+  await tap(page, 'backupScreen_selectVolumeLink');
+  await tap(page, 'volumeSelectionScreen_volumeRow_0');
+  await tap(page, 'volumeSelectionScreen_selectButtonArea');
   await visible(page, 'backupScreen_targetVolumeName');
   await loaderGone(page);
-  await press(page, 'backupScreen_selectFolderButton');
-  await press(page, 'directoryPicker_option_Bench');
+  await tap(page, 'backupScreen_selectFolderButton');
+  await tap(page, 'directoryPicker_option_Bench');
   await loaderGone(page);
   await visible(page, 'backupScreen_folderChip_0');
   await page.waitForTimeout(500);
@@ -364,7 +348,7 @@ async function backupRun(browser, server, map, { count, copyMs }) {
   await clearCommits(page);
   await cdp.send('Profiler.start');
   const t0 = await page.evaluate(() => performance.now());
-  await press(page, 'backupScreen_startbuttonArea');
+  await tap(page, 'backupScreen_startbuttonArea');
   await page
     .locator('[data-testid="qorToast_text"]')
     .filter({ visible: true, hasText: BACKUP_DONE })

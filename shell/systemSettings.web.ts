@@ -1,6 +1,6 @@
-/** A browser has no system settings page for the app; the request is only recorded. */
-export const openedSettings: number[] = [];
+import { log } from '../lib/log';
 
+/** A browser has no system settings page for the app: the request is logged and nothing else. */
 export function openAppSettings(): void {
-  openedSettings.push(Date.now());
+  log.info('INDEX', 'openSettings: the browser has no settings page for the app');
 }

@@ -1,3 +1,4 @@
+import { onceUntilFailure } from '../lib/onceUntilFailure';
 import { catalogue } from './catalogue';
 import type { LangCode } from './LangManager';
 import type { LanguageTables, StringTable } from './StringTable';
@@ -22,7 +23,7 @@ export function createLanguageTables(
   loaders: Readonly<Record<Exclude<LangCode, 'en'>, TableLoader>>,
 ): LanguageTables {
   const fetched = new Map<LangCode, StringTable>([['en', ENGLISH]]);
-  const pending = new Map<LangCode, Promise<StringTable>>();
+  const fetchers = new Map<LangCode, () => Promise<StringTable>>();
   return {
     atHand: code => fetched.get(code),
     fetch: code => {
@@ -30,23 +31,17 @@ export function createLanguageTables(
       if (table) {
         return Promise.resolve(table);
       }
-      const inFlight = pending.get(code);
-      if (inFlight) {
-        return inFlight;
+      let fetchTable = fetchers.get(code);
+      if (!fetchTable) {
+        fetchTable = onceUntilFailure(() =>
+          loaders[code as Exclude<LangCode, 'en'>]().then(loaded => {
+            fetched.set(code, loaded);
+            return loaded;
+          }),
+        );
+        fetchers.set(code, fetchTable);
       }
-      const request = loaders[code as Exclude<LangCode, 'en'>]().then(
-        loaded => {
-          fetched.set(code, loaded);
-          pending.delete(code);
-          return loaded;
-        },
-        (error: unknown) => {
-          pending.delete(code);
-          throw error;
-        },
-      );
-      pending.set(code, request);
-      return request;
+      return fetchTable();
     },
   };
 }

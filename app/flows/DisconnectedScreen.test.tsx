@@ -13,7 +13,12 @@ import { InstanceCreator } from '../../device/InstanceCreator';
 import { QOR_APP_DATA } from '../../device/settings';
 import { installSimulator } from '../../simulator/testing';
 import { App } from '../App';
-import { installAndroidHandset, UNLOCKED_DRIVE, type AndroidHandset } from '../testing';
+import {
+  advanceDrawingUntil,
+  installAndroidHandset,
+  UNLOCKED_DRIVE,
+  type AndroidHandset,
+} from '../testing';
 
 jest.mock('../../screens/start/legal/readLegalText', () => ({
   readLegalText: async () => 'notice',
@@ -206,16 +211,6 @@ describe('disconnected screen on iOS', () => {
     jest.useRealTimers();
   });
 
-  /** Moves the simulator's fake time on, inside act, until `done` holds. */
-  async function advanceUntil(done: () => boolean) {
-    for (let waited = 0; !done(); waited += 25) {
-      if (waited > 30_000) {
-        throw new Error('nothing happened within 30 s');
-      }
-      await act(() => jest.advanceTimersByTimeAsync(25));
-    }
-  }
-
   /** iOS over the simulator with nothing plugged: the start-up ends on the disconnected screen. */
   async function openOnIos(settings: [string, string][] = []) {
     for (const [key, value] of settings) {
@@ -223,7 +218,9 @@ describe('disconnected screen on iOS', () => {
     }
     const { sim } = installSimulator({ platform: 'ios', drive: null });
     await renderAsync(<App />);
-    await advanceUntil(() => screen.queryByTestId('disconnectedScreen_refreshButtonArea') !== null);
+    await advanceDrawingUntil(
+      () => screen.queryByTestId('disconnectedScreen_refreshButtonArea') !== null,
+    );
     return sim;
   }
 
@@ -240,7 +237,7 @@ describe('disconnected screen on iOS', () => {
     });
     expect(refreshButton().props.accessibilityState?.disabled).toBe(true);
     await act(async () => fail(new Error('driver gone')));
-    await advanceUntil(() => refreshButton().props.accessibilityState?.disabled !== true);
+    await advanceDrawingUntil(() => refreshButton().props.accessibilityState?.disabled !== true);
     expect(screen.getByTestId('disconnectedScreen_layout')).toBeTruthy();
   });
 
@@ -251,7 +248,7 @@ describe('disconnected screen on iOS', () => {
     const reads = jest.spyOn(AsyncStorage, 'getItem');
     await act(async () => sim.attach({ profile: 'nvme-fp', silent: true }));
     await fireEventAsync.press(refreshButton());
-    await advanceUntil(() => screen.queryByTestId('dashboardScreen_layout') !== null);
+    await advanceDrawingUntil(() => screen.queryByTestId('dashboardScreen_layout') !== null);
     expect(screen.queryByTestId('qorToast_text')).toBeNull();
     // Neither the refresh nor the dashboard it leads to reads it.
     expect(reads.mock.calls.filter(([key]) => key === K.QOR_EXCLUSIVE_ACCESS)).toHaveLength(0);
@@ -265,7 +262,7 @@ describe('disconnected screen on iOS', () => {
       .mockResolvedValue({ diskCnt: 0, isDriverGuideRequired: true });
     await fireEventAsync.press(refreshButton());
     // The guide's group opens on the dashboard with the driver off: no drive details to show.
-    await advanceUntil(() => screen.queryByTestId('disconnectedScreen_layout') === null);
+    await advanceDrawingUntil(() => screen.queryByTestId('disconnectedScreen_layout') === null);
     expect(screen.getByTestId('dashboardScreen_driveNameText').props.children).toBe(
       'Vantrel Corvane',
     );

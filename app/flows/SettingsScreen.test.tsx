@@ -17,6 +17,7 @@ import { App } from '../App';
 import { routeScreens } from '../routes';
 import type { RouteScreenProps } from '../../shell/routeTypes';
 import {
+  advanceDrawingUntil,
   installAndroidHandset,
   UNLOCKED_DRIVE,
   updatesOffered,
@@ -505,22 +506,13 @@ describe('settings on iOS', () => {
     jest.useRealTimers();
   });
 
-  async function advanceUntil(done: () => boolean) {
-    for (let waited = 0; !done(); waited += 25) {
-      if (waited > 30_000) {
-        throw new Error('nothing happened within 30 s');
-      }
-      await act(() => jest.advanceTimersByTimeAsync(25));
-    }
-  }
-
   test('two links into the system settings replace the exclusive-access row', async () => {
     installSimulator({ platform: 'ios', drive: null });
     const openSettingsPage = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     await renderAsync(<App />);
-    await advanceUntil(() => screen.queryByTestId('qorIcon_area_toolbarMain') !== null);
+    await advanceDrawingUntil(() => screen.queryByTestId('qorIcon_area_toolbarMain') !== null);
     await fireEventAsync.press(screen.getByTestId('qorIcon_area_toolbarMain'));
-    await advanceUntil(() => screen.queryByTestId('settingsScreen_layout') !== null);
+    await advanceDrawingUntil(() => screen.queryByTestId('settingsScreen_layout') !== null);
     expect(screen.getAllByTestId('settingsScreen_rowArea7')).toHaveLength(2);
     expect(screen.queryByTestId('qorToggle_area_exclusiveAccess')).toBeNull();
     expect(screen.getByTestId('settingsScreen_rowSubText_allowNotifications')).toBeTruthy();
