@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Text, View } from 'react-native';
+import { Animated, Platform, Text, View } from 'react-native';
+import { KitModal } from './KitModal';
 import loaderAnimation from '../assets/animations/loader.json';
 import { AnimationPlayer } from './animationPlayer';
 import { tid, useKitStyles } from './kit';
@@ -46,11 +47,12 @@ function FadingLoaderModal({ isVisible, stringValue }: QorLoaderProps): React.JS
   const styles = useKitStyles(qorLoaderStyles);
   const opacity = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
   const [shown, setShown] = useState(isVisible);
+  // Shown in the same drawing that asks for it; only the fade-out's end takes a drawing of its own.
+  if (isVisible && !shown) {
+    setShown(true);
+  }
 
   useEffect(() => {
-    if (isVisible) {
-      setShown(true);
-    }
     const fade = Animated.timing(opacity, {
       toValue: isVisible ? 1 : 0,
       duration: LOADER_FADE_MS,
@@ -65,7 +67,7 @@ function FadingLoaderModal({ isVisible, stringValue }: QorLoaderProps): React.JS
   }, [isVisible, opacity]);
 
   return (
-    <Modal
+    <KitModal
       {...tid('qorLoader_rnModal')}
       transparent
       animationType="none"
@@ -76,21 +78,21 @@ function FadingLoaderModal({ isVisible, stringValue }: QorLoaderProps): React.JS
       <Animated.View style={[styles.qorLoader_fade, { opacity }]}>
         <LoaderContent stringValue={stringValue} />
       </Animated.View>
-    </Modal>
+    </KitModal>
   );
 }
 
 export function QorLoader(props: QorLoaderProps): React.JSX.Element {
   if (Platform.OS === 'ios') {
     return (
-      <Modal
+      <KitModal
         {...tid('qorLoader_modal')}
         transparent
         animationType="none"
         visible={props.isVisible}
         onRequestClose={props.onReqCloseFunc}>
         <LoaderContent stringValue={props.stringValue} />
-      </Modal>
+      </KitModal>
     );
   }
   return <FadingLoaderModal {...props} />;

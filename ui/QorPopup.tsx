@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { KitModal } from './KitModal';
 import { CheckboxCheckedIcon } from '../assets/images/CheckboxCheckedIcon';
 import { CheckboxUncheckedIcon } from '../assets/images/CheckboxUncheckedIcon';
 import { tid, useKitStyles } from './kit';
@@ -65,7 +66,7 @@ export function QorPopup({
   };
 
   return (
-    <Modal
+    <KitModal
       {...tid('qorAlertPopup_modal')}
       transparent
       animationType="none"
@@ -145,6 +146,6 @@ export function QorPopup({
           </View>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KitModal } from '../../ui/KitModal';
 import { LangManager } from '../../strings/LangManager';
 import { tid, useColours } from '../../ui/kit';
 import { useLocaleContext } from '../../ui/QorLocaleProvider';
@@ -42,7 +43,7 @@ export function BackupRestoreProgressPopup({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [locale, isBackup]);
   return (
-    <Modal
+    <KitModal
       {...tid('brProgressPopup_modal')}
       transparent
       animationType="none"
@@ -106,7 +107,7 @@ export function BackupRestoreProgressPopup({
           </View>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

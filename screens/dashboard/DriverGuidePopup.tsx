@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -9,6 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { KitModal } from '../../ui/KitModal';
 import type { DrawingProps } from '../../assets/images/DrawingProps';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import { log } from '../../lib/log';
@@ -186,7 +186,7 @@ export function DriverGuidePopup({
   const lastRowFont = tablet ? fontStyles.oth16rg : fontStyles.det14rg;
 
   return (
-    <Modal transparent animationType="none" visible onRequestClose={ignoreCloseRequest}>
+    <KitModal transparent animationType="none" visible onRequestClose={ignoreCloseRequest}>
       <View style={styles.driverGuide_backdrop}>
         <ScrollView
           style={styles.driverGuide_card}
@@ -290,6 +290,6 @@ export function DriverGuidePopup({
           </View>
         </ScrollView>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
