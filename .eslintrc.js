@@ -64,7 +64,7 @@ module.exports = {
     {
       // The app's own code logs through the one tagged logger.
       files: ['{app,lib,device,state,shell,screens,simulator,strings,ui,web}/**/*.{ts,tsx}'],
-      excludedFiles: ['lib/log.ts', ...TEST_FILES],
+      excludedFiles: ['lib/log.ts', 'lib/logSink.ts', 'lib/logSink.web.ts', ...TEST_FILES],
       rules: {
         'no-restricted-syntax': [
           'error',

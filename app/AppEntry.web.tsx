@@ -3,13 +3,13 @@
  * that it is drawn as soon as the page runs; the app's root, and the device module it talks to (the
  * simulated one, installed by the entry), are fetched once the splash is up, and take its place.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { fetchData, QOR_APP_DATA } from '../device/settings';
 import { onceUntilFailure } from '../lib/onceUntilFailure';
 import SplashScreen from '../screens/start/SplashScreen';
 import { AppProviders } from './AppProviders';
 import { fetchUntilDone } from './fetchUntilDone';
-import { startScreenLoaders } from './startScreens.web';
+import { loadDashboardScreen } from './startScreens.web';
 
 type Root = React.ComponentType;
 
@@ -41,13 +41,17 @@ async function fetchRoot(): Promise<Root> {
   return component;
 }
 
-/** A returning user may start on a drive's screen: its code is asked for beside the root's. */
-function fetchStartScreens(): void {
+/**
+ * A returning user most often starts on the dashboard of an unlocked drive: its code is asked for
+ * beside the root's. A locked or new drive's screen is fetched once the root has chosen it, so that a
+ * start does not run the code of the screens it does not open.
+ */
+function fetchStartScreen(): void {
   fetchData(QOR_APP_DATA.QOR_IS_FIRST_APP_LAUNCH).then(
     stored => {
       if (stored !== null) {
         // Only ahead of need: the route asks again, until it comes, once it is drawn.
-        Object.values(startScreenLoaders).forEach(load => load().catch(() => undefined));
+        loadDashboardScreen().catch(() => undefined);
       }
     },
     () => undefined,
@@ -57,12 +61,13 @@ function fetchStartScreens(): void {
 function AppRoot(): React.JSX.Element {
   // A root fetched before (the app closed and opened again) is drawn at once.
   const [Loaded, setLoaded] = useState<Root | undefined>(() => root);
-  useEffect(() => {
+  // Asked for as soon as the splash is in the page, while the browser paints it.
+  useLayoutEffect(() => {
     if (Loaded) {
       return;
     }
     let isMounted = true;
-    fetchStartScreens();
+    fetchStartScreen();
     fetchUntilDone('The app', fetchRoot).then(component => {
       if (isMounted) {
         setLoaded(() => component);

@@ -1,6 +1,6 @@
 /**
  * What the first screen waits for behind the splash where code comes on demand (the browser build):
- * the texts of the handset's language and, for a returning user, the code of the start screens.
+ * the texts of the handset's language and, for a returning user, the code of the screen it opens on.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderAsync, screen } from '@testing-library/react-native';
@@ -31,11 +31,14 @@ jest.mock('../strings/languageTables', () => {
   return { languageTables: createLanguageTables(Object.fromEntries(entries)) };
 });
 
+// Screens come on demand: each one's code is here once the test lets its fetch through.
+const mockHere = new Set<string>();
 jest.mock('./routes', () => {
   const actual = jest.requireActual('./routes');
   return {
     ...actual,
-    preloadStartScreens: () => mockHold('start screens', () => undefined),
+    isScreenHere: (name: string) => mockHere.has(name),
+    fetchScreen: (name: string) => mockHold(`screen ${name}`, () => mockHere.add(name)),
   };
 });
 
@@ -47,6 +50,8 @@ beforeAll(() => {
 
 beforeEach(async () => {
   mockHeld.clear();
+  mockHere.clear();
+  mockHere.add('EULA').add('Disconnected');
   await AsyncStorage.clear();
 });
 
@@ -75,15 +80,34 @@ test('a French handset sees the licence only once the French texts are in place,
   expect(screen.getByTestId('eulaScreen_agreeButtonText')).toHaveTextContent('Accepter');
 });
 
-test('a returning user’s dashboard is drawn once its code has come, not as a loader first', async () => {
-  await AsyncStorage.setItem(QOR_APP_DATA.QOR_IS_FIRST_APP_LAUNCH, 'false');
-  installSimulator({ platform: 'ios' });
-  await renderAsync(<App />);
-  await runStartUp();
-  expect(screen.getByTestId('splashScreen_text')).toBeTruthy();
-  expect(screen.queryByTestId('qorLoader_text')).toBeNull();
+describe('a returning user’s first screen is drawn once its code has come, not as a loader first', () => {
+  test.each([
+    ['an unlocked drive', 'nvme-fp', 'Dashboard', 'dashboardScreen_layout'],
+    ['a locked drive', 'nvme-locked', 'LockedPassword', 'lockedPasswordScreen_titleArea'],
+  ] as const)('%s: only its own screen is waited for', async (_name, drive, route, layout) => {
+    await AsyncStorage.setItem(QOR_APP_DATA.QOR_IS_FIRST_APP_LAUNCH, 'false');
+    installSimulator({ platform: 'ios', drive });
+    await renderAsync(<App />);
+    await runStartUp();
+    expect(screen.getByTestId('splashScreen_text')).toBeTruthy();
+    expect(screen.queryByTestId('qorLoader_text')).toBeNull();
+    expect([...mockHeld.keys()]).toEqual([`screen ${route}`]);
 
-  await release('start screens');
-  await advanceUntil(shown('dashboardScreen_layout'));
-  expect(screen.queryByTestId('splashScreen_text')).toBeNull();
+    await release(`screen ${route}`);
+    await advanceUntil(shown(layout));
+    expect(screen.queryByTestId('splashScreen_text')).toBeNull();
+  });
+
+  test('a later screen is not held behind the splash while its code comes', async () => {
+    await AsyncStorage.setItem(QOR_APP_DATA.QOR_IS_FIRST_APP_LAUNCH, 'false');
+    const { sim } = installSimulator({ platform: 'ios', drive: null });
+    await renderAsync(<App />);
+    await runStartUp();
+    await advanceUntil(shown('disconnectedScreen_layout'));
+
+    await act(async () => sim.attach('nvme-fp'));
+    await advanceUntil(shown('dashboardScreen_layout'));
+    expect([...mockHeld.keys()]).toEqual([]);
+    expect(screen.queryByTestId('splashScreen_text')).toBeNull();
+  });
 });

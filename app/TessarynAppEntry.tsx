@@ -6,12 +6,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Condition } from '../device/Condition';
 import { InstanceCreator } from '../device/InstanceCreator';
 import { log } from '../lib/log';
 import { getDeviceModule, onCallbackInvoked } from '../device/TessarynModule';
-import { fetchData, QOR_APP_DATA } from '../device/settings';
 import { LangManager } from '../strings/LangManager';
 import { preloadAnimationPlayer } from '../ui/animationPlayer';
 import { QorLoader } from '../ui/QorLoader';
@@ -19,14 +17,17 @@ import { handsetLangCode, useLocaleContext } from '../ui/QorLocaleProvider';
 import { QorPopup, type PopupButton } from '../ui/QorPopup';
 import { trace } from '../lib/trace';
 import { exitApp } from '../shell/exitApp';
+import { GestureRoot } from './GestureRoot';
 import { onForegroundNotificationEvent } from './notification';
 import { isIosWrapper } from '../shell/platformVariant';
 import { createRootController, type RootController, type RootTexts } from './root/rootController';
 import type { RootStackParamList, RouteName } from '../shell/routeTypes';
 import {
   buildRoutes,
+  fetchScreen,
+  firstScreen,
+  isScreenHere,
   preloadScreens,
-  preloadStartScreens,
   routeScreens,
   type RouteNode,
 } from './routes';
@@ -109,6 +110,39 @@ function renderRoutes(nodes: readonly RouteNode[]): React.ReactNode[] {
  * The root of the screen tree: runs the start-up behind the splash, picks the screen type from the
  * stores and mounts its routes, and answers drive events and foreground/background changes.
  */
+/**
+ * Whether the code of the screen the splash opens on is still on its way, where screens come on
+ * demand (the browser build): that screen waits behind the splash, so that it is not first drawn as a
+ * loader. `opening` is that screen once the splash is to close. Only the first one waits: later screens
+ * show their own loader while their code comes.
+ */
+function useIsOpeningScreenComing(opening: RouteName | undefined): boolean {
+  const [first, setFirst] = useState<RouteName>();
+  const [hasCome, setHasCome] = useState(false);
+  if (first === undefined && opening !== undefined) {
+    setFirst(opening);
+  }
+  const route = first ?? opening;
+  const isComing = route !== undefined && !hasCome && !isScreenHere(route);
+  useEffect(() => {
+    if (!isComing || route === undefined) {
+      return;
+    }
+    let isMounted = true;
+    // A screen whose code fails to come is drawn as its loader, which asks again.
+    const done = () => {
+      if (isMounted) {
+        setHasCome(true);
+      }
+    };
+    fetchScreen(route).then(done, done);
+    return () => {
+      isMounted = false;
+    };
+  }, [isComing, route]);
+  return isComing;
+}
+
 export function TessarynAppEntry(): React.JSX.Element {
   const { info, updateInfo } = useInfoContext();
   const { popups, updatePopupState } = usePopupContext();
@@ -189,23 +223,6 @@ export function TessarynAppEntry(): React.JSX.Element {
   const { isSplashOpen, shouldForceRender } = info;
   const { isDriverGuideRequired } = info.diskInfo;
 
-  // A returning user may start on a drive's screen: its code comes while the splash is up, and the
-  // splash stays until it has come, so that the screen is not first drawn as a loader.
-  const [areStartScreensComing, setStartScreensComing] = useState(false);
-  useEffect(() => {
-    fetchData(QOR_APP_DATA.QOR_IS_FIRST_APP_LAUNCH).then(
-      stored => {
-        if (stored === null) {
-          return;
-        }
-        setStartScreensComing(true);
-        const done = () => setStartScreensComing(false);
-        preloadStartScreens().then(done, done);
-      },
-      () => undefined,
-    );
-  }, []);
-
   // Once the first screen is up, the code of the others is fetched while nobody waits for it.
   useEffect(() => {
     if (isSplashOpen) {
@@ -227,6 +244,10 @@ export function TessarynAppEntry(): React.JSX.Element {
       isDeviceArrival,
     });
   }, [screenType, shouldForceRender, isSplashOpen, isDriverGuideRequired, isDeviceArrival]);
+
+  const isOpeningScreenComing = useIsOpeningScreenComing(
+    isSplashOpen || !isLocaleReady ? undefined : firstScreen(routes),
+  );
 
   const okButton = useMemo<PopupButton[]>(
     () => [{ name: texts.ok, isPrimary: true, ...OK_BUTTON_IDS }],
@@ -255,9 +276,9 @@ export function TessarynAppEntry(): React.JSX.Element {
 
   return (
     <CommitProbe id="app">
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         {/* The first screen waits behind the splash for the handset language's texts and its code too. */}
-        {isSplashOpen || !isLocaleReady || areStartScreensComing ? (
+        {isSplashOpen || !isLocaleReady || isOpeningScreenComing ? (
           <View style={styles.fill}>
             <SplashScreen />
           </View>
@@ -292,7 +313,7 @@ export function TessarynAppEntry(): React.JSX.Element {
             />
           </>
         )}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </CommitProbe>
   );
 }

@@ -12,7 +12,7 @@ import RenameFingerprintScreen from '../screens/security/RenameFingerprintScreen
 import ScanFingerprintScreen from '../screens/security/ScanFingerprintScreen';
 import SecuritySettingScreen from '../screens/security/SecuritySettingScreen';
 import SetPasswordScreen from '../screens/security/SetPasswordScreen';
-import type { RouteScreens } from '../shell/routeTypes';
+import type { RouteName, RouteScreens } from '../shell/routeTypes';
 import DisconnectedScreen from '../screens/start/DisconnectedScreen';
 import EULAScreen from '../screens/start/EULAScreen';
 import GDPRScreen from '../screens/start/GDPRScreen';
@@ -49,6 +49,10 @@ export function preloadScreens(): Promise<unknown> {
   return Promise.resolve();
 }
 
-export function preloadStartScreens(): Promise<unknown> {
+export function isScreenHere(_name: RouteName): boolean {
+  return true;
+}
+
+export function fetchScreen(_name: RouteName): Promise<unknown> {
   return Promise.resolve();
 }

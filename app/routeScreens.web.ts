@@ -7,7 +7,7 @@ import { LangManager } from '../strings/LangManager';
 import { log } from '../lib/log';
 import { onceUntilFailure } from '../lib/onceUntilFailure';
 import { fetchUntilDone } from './fetchUntilDone';
-import { startScreenLoaders } from './startScreens.web';
+import { loadDashboardScreen } from './startScreens.web';
 import { QorLoader } from '../ui/QorLoader';
 import DisconnectedScreen from '../screens/start/DisconnectedScreen';
 import EULAScreen from '../screens/start/EULAScreen';
@@ -32,6 +32,7 @@ function ScreenLoading(): React.JSX.Element {
 const TAG = 'ROUTES';
 
 const fetchers = new Map<RouteName, () => Promise<unknown>>();
+const here = new Set<RouteName>();
 
 /**
  * A route's screen, fetched the first time the route is drawn or when `preloadScreens` asks for it:
@@ -43,14 +44,15 @@ function onDemand<R extends RouteName>(
   load: () => Promise<{ default: React.ComponentType<RouteScreenProps<R>> }>,
 ): React.ComponentType<RouteScreenProps<R>> {
   let loaded: React.ComponentType<RouteScreenProps<R>> | undefined;
-  const fetchScreen = onceUntilFailure(() =>
+  const fetchOnce = onceUntilFailure(() =>
     load().then(module => {
       loaded = module.default;
+      here.add(name);
       return module;
     }),
   );
-  fetchers.set(name, fetchScreen);
-  const Lazy = React.lazy(() => fetchUntilDone('A screen', fetchScreen));
+  fetchers.set(name, fetchOnce);
+  const Lazy = React.lazy(() => fetchUntilDone('A screen', fetchOnce));
   function Screen(props: RouteScreenProps<R>): React.JSX.Element {
     // Chosen once per mount: a screen already fetched is drawn at once, without a pass through the
     // fallback, and a screen keeps the same component for as long as it is mounted.
@@ -69,30 +71,31 @@ function onDemand<R extends RouteName>(
 
 /** Fetches every screen not fetched yet, so that later screens come without a wait. */
 export function preloadScreens(): Promise<unknown> {
-  return Promise.all([...fetchers.values()].map(fetchScreen => fetchScreen())).catch(error =>
+  return Promise.all([...fetchers.values()].map(fetchOnce => fetchOnce())).catch(error =>
     log.warn(TAG, 'Screens could not be fetched ahead:', error),
   );
 }
 
-/**
- * Fetches the screens that a returning user's start may open on (a drive that is unlocked, locked or
- * new) while the splash is up. A screen that has to wait for its code is drawn only once its loader
- * has stood for a moment, which would hold back the first screen.
- */
-export function preloadStartScreens(): Promise<unknown> {
-  const names = Object.keys(startScreenLoaders) as RouteName[];
-  return Promise.all(names.map(name => fetchers.get(name)?.())).catch(error =>
-    log.warn(TAG, 'Start screens could not be fetched ahead:', error),
-  );
+/** Whether a route's screen can be drawn at once: its code has come (or is in the first chunk). */
+export function isScreenHere(name: RouteName): boolean {
+  return here.has(name) || !fetchers.has(name);
+}
+
+/** Fetches a route's screen; settles once its code has come, or has failed to. */
+export function fetchScreen(name: RouteName): Promise<unknown> {
+  return Promise.resolve(fetchers.get(name)?.());
 }
 
 /** The screen of each route. A route whose screen is not listed here is simply not mounted. */
 export const routeScreens: RouteScreens = {
   // The first screens of a start: in the first chunk, so that a start waits for no other.
   Disconnected: withCommitProbe('Disconnected', DisconnectedScreen),
-  Dashboard: onDemand('Dashboard', startScreenLoaders.Dashboard),
-  Init: onDemand('Init', startScreenLoaders.Init),
-  LockedPassword: onDemand('LockedPassword', startScreenLoaders.LockedPassword),
+  Dashboard: onDemand('Dashboard', loadDashboardScreen),
+  Init: onDemand('Init', () => import('../screens/security/InitScreen')),
+  LockedPassword: onDemand(
+    'LockedPassword',
+    () => import('../screens/security/LockedPasswordScreen'),
+  ),
   SMART: onDemand('SMART', () => import('../screens/dashboard/SMARTScreen')),
   SecuritySetting: onDemand(
     'SecuritySetting',

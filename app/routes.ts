@@ -2,7 +2,7 @@ import type { RouteName } from '../shell/routeTypes';
 import { routeScreens } from './routeScreens';
 import type { ScreenType } from './screenType';
 
-export { preloadScreens, preloadStartScreens, routeScreens } from './routeScreens';
+export { fetchScreen, isScreenHere, preloadScreens, routeScreens } from './routeScreens';
 
 /** The drive group behind its first route ("Dashboard" or "Init"), before the back-up routes. */
 export const DRIVE_ROUTES = [
@@ -154,4 +154,15 @@ function prune(nodes: RouteNode[], isPresent: (name: RouteName) => boolean): Rou
 /** The names of the mounted routes in order; the first is the one shown when the group mounts. */
 export function routeNames(nodes: readonly RouteNode[]): RouteName[] {
   return nodes.flatMap(node => (node.kind === 'screen' ? [node.name] : routeNames(node.children)));
+}
+
+/** The route a navigator built from `nodes` opens on: its first screen. */
+export function firstScreen(nodes: readonly RouteNode[]): RouteName | undefined {
+  for (const node of nodes) {
+    const name = node.kind === 'screen' ? node.name : firstScreen(node.children);
+    if (name !== undefined) {
+      return name;
+    }
+  }
+  return undefined;
 }

@@ -1,10 +1,6 @@
 /**
- * The screens a returning user's start may open on (a drive that is unlocked, locked or new), and how
- * each one's code is fetched. The browser build asks for them as soon as the splash is up, beside the
- * app's root, so that the first screen waits for neither one after the other.
+ * How the dashboard's code is fetched: by its route, and by the browser build's entry as soon as the
+ * splash is up for a returning user, beside the app's root, so that the screen a returning user most
+ * often starts on waits for neither one after the other.
  */
-export const startScreenLoaders = {
-  Dashboard: () => import('../screens/dashboard/DashboardScreen'),
-  LockedPassword: () => import('../screens/security/LockedPasswordScreen'),
-  Init: () => import('../screens/security/InitScreen'),
-};
+export const loadDashboardScreen = () => import('../screens/dashboard/DashboardScreen');

@@ -1,7 +1,7 @@
 // Checks of the web build's cost that cannot flake: what the first load holds, and that a still screen
-// is left to the browser. The splash is drawn from the entry chunk and the chunk it fetches at once; the
-// first load is those and the chunks asked for once the splash is up (the simulated drive and the app's
-// root); screens of the drive, the S.M.A.R.T. tables, the animation player and the texts of every
+// is left to the browser. The splash is drawn from the entry chunk; the first load is that and the
+// chunks asked for once the splash is up (the simulated drive and the app's root); screens of the
+// drive, the S.M.A.R.T. tables, the animation player, the gesture library and the texts of every
 // language but English come later.
 /* global document, window, performance */
 import assert from 'node:assert/strict';
@@ -29,16 +29,20 @@ function chunksOf(manifest, keys) {
   return files;
 }
 
-/** What is fetched before the first screen a person can press: the splash's chunks, the app's root and the drive. */
+/**
+ * What is fetched before the first screen a person can press: the splash's chunks, the simulated
+ * drive with the platform wrapper, and the app's root.
+ */
 function firstLoad(manifest) {
   return chunksOf(manifest, [
     'index.html',
-    ...(manifest['index.html'].dynamicImports ?? []),
+    'web/host.ts',
+    'device/AndroidPlatformWrapper.ts',
     'app/TessarynAppEntry.tsx',
   ]);
 }
 
-test('the first load holds neither the S.M.A.R.T. tables nor the animation player', () => {
+test('the first load holds neither the S.M.A.R.T. tables, the animation player nor the gesture library', () => {
   assert.ok(existsSync(manifestFile), `no manifest in ${dir}: build the web app first`);
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
   const first = firstLoad(manifest);
@@ -48,6 +52,8 @@ test('the first load holds neither the S.M.A.R.T. tables nor the animation playe
   for (const marker of ['smartNvme_headerRowArea', 'smartSataView_rightColumnArea']) {
     assert.ok(!text.includes(marker), `the first load draws S.M.A.R.T. tables (${marker})`);
   }
+  // Its handlers' names, which survive minification too.
+  assert.ok(!text.includes('FlingGestureHandler'), 'the first load holds the gesture library');
   const onDemand = Object.entries(manifest).filter(([key]) =>
     /SMARTScreen|@lottiefiles\/dotlottie-web\/dist\/index/.test(key),
   );
@@ -90,7 +96,7 @@ test('the first load holds no language table but English; each one has a chunk o
 
 test("the splash is drawn from chunks that hold neither the navigation, the app's screens nor the simulated drive", () => {
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-  const files = chunksOf(manifest, ['index.html', 'web/runApp.ts']);
+  const files = chunksOf(manifest, ['index.html']);
   const text = [...files].map(file => readFileSync(join(dir, file), 'utf8')).join('\n');
   assert.ok(text.includes('splashScreen_logo'), 'the splash is not in its chunks');
   for (const [what, marker] of [

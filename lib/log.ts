@@ -2,6 +2,8 @@
  * The one tagged logger. Every line starts with its tag ("INDEX", "WRAPPER-IOS", a screen's name).
  * Never pass a password, or a request text that carries one, to any of these.
  */
+import { writeLine } from './logSink';
+
 type Args = readonly unknown[];
 
 function line(tag: string, args: Args): unknown[] {
@@ -10,26 +12,26 @@ function line(tag: string, args: Args): unknown[] {
 
 export const log = {
   debug(tag: string, ...args: Args): void {
-    console.debug(...line(tag, args));
+    writeLine('debug', line(tag, args));
   },
   info(tag: string, ...args: Args): void {
-    console.info(...line(tag, args));
+    writeLine('info', line(tag, args));
   },
   warn(tag: string, ...args: Args): void {
-    console.warn(...line(tag, args));
+    writeLine('warn', line(tag, args));
   },
   error(tag: string, ...args: Args): void {
-    console.error(...line(tag, args));
+    writeLine('error', line(tag, args));
   },
   /** Lines that the device module's protocol logs fix word for word, with no tag before them. */
   untagged: {
-    debug: (...args: Args): void => console.debug(...args),
-    info: (...args: Args): void => console.info(...args),
-    warn: (...args: Args): void => console.warn(...args),
-    error: (...args: Args): void => console.error(...args),
+    debug: (...args: Args): void => writeLine('debug', args),
+    info: (...args: Args): void => writeLine('info', args),
+    warn: (...args: Args): void => writeLine('warn', args),
+    error: (...args: Args): void => writeLine('error', args),
   },
   /** A render trace: "%cTAG Render" with a colour style. */
   render(tag: string, colour: string): void {
-    console.debug(`%c${tag} Render`, `color: ${colour}`);
+    writeLine('debug', [`%c${tag} Render`, `color: ${colour}`]);
   },
 };
