@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { DrawingProps } from '../assets/images/DrawingProps';
 import type React from 'react';
 import { palette, type ColourTable, type ThemeName } from './palette';
@@ -13,10 +12,28 @@ export function useColours(): ColourTable {
   return palette[theme];
 }
 
-/** A control's style sheet, rebuilt only when the theme changes. */
+const builtSheets = new WeakMap<object, Map<string, unknown>>();
+
+/**
+ * The style sheet `build` makes for `key` (a theme, a layout class): built once for each, however many
+ * controls or screens ask, since turning a sheet into the page's style rules is work of its own.
+ */
+export function sharedStyleSheet<T>(factory: object, key: string, build: () => T): T {
+  let byKey = builtSheets.get(factory);
+  if (!byKey) {
+    byKey = new Map();
+    builtSheets.set(factory, byKey);
+  }
+  if (!byKey.has(key)) {
+    byKey.set(key, build());
+  }
+  return byKey.get(key) as T;
+}
+
+/** A control's style sheet for the theme in force. */
 export function useKitStyles<T>(factory: (theme: ThemeName) => T): T {
   const { theme } = useThemeContext();
-  return useMemo(() => factory(theme), [factory, theme]);
+  return sharedStyleSheet(factory, theme, () => factory(theme));
 }
 
 /** Test id and accessibility label are one and the same for every element of the kit. */

@@ -33,6 +33,9 @@ export interface WebSimulatorOptions {
   timing?: Partial<SimTiming>;
 }
 
+/** The panel comes at the latest this long after the simulator is installed. */
+const PANEL_WITHIN_MS = 1000;
+
 function localPersistence(): SimPersistence | undefined {
   try {
     const storage = window.localStorage;
@@ -80,14 +83,21 @@ export function installWebSimulator(options: WebSimulatorOptions = {}): Simulate
   window.corvaneSim = sim;
   window.addEventListener('pagehide', () => sim.flush());
   if (options.panel !== false) {
-    // The panel is drawn beside the app, not before it: it comes in a chunk of its own.
-    import('./panel').then(({ mountPanel }) => {
-      if (document.body) {
-        mountPanel(sim);
-      } else {
-        window.addEventListener('DOMContentLoaded', () => mountPanel(sim), { once: true });
-      }
-    });
+    // The panel is drawn beside the app, not before it: it comes in a chunk of its own, once the
+    // page has a moment.
+    const mount = () =>
+      import('./panel').then(({ mountPanel }) => {
+        if (document.body) {
+          mountPanel(sim);
+        } else {
+          window.addEventListener('DOMContentLoaded', () => mountPanel(sim), { once: true });
+        }
+      });
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(mount, { timeout: PANEL_WITHIN_MS });
+    } else {
+      setTimeout(mount, 0);
+    }
   }
   return sim;
 }
