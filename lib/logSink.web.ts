@@ -9,6 +9,13 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 const FLUSH_WITHIN_MS = 500;
 
+/** What the sink needs of the page. */
+interface Page {
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => unknown;
+  addEventListener?: (type: 'pagehide', listener: () => void) => void;
+}
+const page = globalThis as unknown as Page;
+
 const queue: Array<[LogLevel, readonly unknown[]]> = [];
 let isFlushScheduled = false;
 
@@ -24,16 +31,14 @@ function scheduleFlush(): void {
     return;
   }
   isFlushScheduled = true;
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(flush, { timeout: FLUSH_WITHIN_MS });
+  if (page.requestIdleCallback) {
+    page.requestIdleCallback(flush, { timeout: FLUSH_WITHIN_MS });
   } else {
     setTimeout(flush, 0);
   }
 }
 
-if (typeof window !== 'undefined') {
-  window.addEventListener('pagehide', flush);
-}
+page.addEventListener?.('pagehide', flush);
 
 export function writeLine(level: LogLevel, args: readonly unknown[]): void {
   queue.push([level, args]);
