@@ -7,7 +7,7 @@ import { LangManager } from '../strings/LangManager';
 import { log } from '../lib/log';
 import { onceUntilFailure } from '../lib/onceUntilFailure';
 import { fetchUntilDone } from './fetchUntilDone';
-import { loadDashboardScreen } from './startScreens.web';
+import { loadDashboardScreen, wasDashboardAsked } from './startScreens.web';
 import { QorLoader } from '../ui/QorLoader';
 import DisconnectedScreen from '../screens/start/DisconnectedScreen';
 import EULAScreen from '../screens/start/EULAScreen';
@@ -135,3 +135,11 @@ export const routeScreens: RouteScreens = {
   Settings: onDemand('Settings', () => import('../screens/settings/SettingsScreen')),
   GDPR: onDemand('GDPR', () => import('../screens/start/GDPRScreen')),
 };
+
+// The entry asks for a returning user's dashboard while the splash is up: its route takes it as it
+// comes, so that the screen is there, with nothing more to wait for, when the splash closes.
+if (wasDashboardAsked()) {
+  fetchers
+    .get('Dashboard')?.()
+    .catch(() => undefined);
+}
