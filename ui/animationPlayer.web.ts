@@ -1,8 +1,23 @@
 import type LottieView from 'lottie-react-native';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { fetchRenderer, type AnimationRenderer } from './animationRenderer.web';
 
 type PlayerProps = React.ComponentProps<typeof LottieView>;
+
+/** Each animation file as the renderer takes it, serialised the first time it is played. */
+const serialised = new WeakMap<object, string>();
+
+function dataOf(source: PlayerProps['source']): string | undefined {
+  if (typeof source !== 'object' || source === null) {
+    return undefined;
+  }
+  let data = serialised.get(source);
+  if (data === undefined) {
+    data = JSON.stringify(source);
+    serialised.set(source, data);
+  }
+  return data;
+}
 
 /** Fetches the renderer ahead of its first animation. */
 export function preloadAnimationPlayer(): void {
@@ -23,14 +38,12 @@ export function AnimationPlayer({
   testID,
 }: PlayerProps): React.JSX.Element {
   const canvas = useRef<HTMLCanvasElement>(null);
-  // Serialised once per file: a render that hands the same file again leaves the player playing.
-  const data = useMemo(
-    () => (typeof source === 'object' && source !== null ? JSON.stringify(source) : undefined),
-    [source],
-  );
   const src = typeof source === 'string' ? source : undefined;
 
+  // A render that hands the same file again leaves the player playing. The file is serialised here,
+  // once the screen is drawn, not while it is being drawn.
   useEffect(() => {
+    const data = dataOf(source);
     let isGone = false;
     let player: InstanceType<AnimationRenderer['DotLottie']> | undefined;
     fetchRenderer().then(
@@ -55,7 +68,7 @@ export function AnimationPlayer({
       isGone = true;
       player?.destroy();
     };
-  }, [data, src, autoPlay, loop, speed]);
+  }, [source, src, autoPlay, loop, speed]);
 
   return React.createElement(
     'div',
