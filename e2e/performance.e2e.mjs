@@ -5,7 +5,7 @@
 // language but English come later.
 /* global document, window, performance */
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { see, webAppForTests, webRoot } from './harness.mjs';
@@ -66,6 +66,16 @@ test('the first load holds neither the S.M.A.R.T. tables, the animation player n
   for (const [key, chunk] of onDemand) {
     assert.ok(!first.has(chunk.file), `${key} is in the first load (${chunk.file})`);
   }
+});
+
+test("the dashboard's code holds no health ring: the player fetches the one it shows", () => {
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const files = chunksOf(manifest, ['screens/dashboard/DashboardScreen.tsx']);
+  const text = [...files].map(file => readFileSync(join(dir, file), 'utf8')).join('\n');
+  // The animations' own layer name.
+  assert.ok(!text.includes('Health ring'), "the dashboard's chunks hold a health ring animation");
+  const rings = readdirSync(join(dir, 'assets')).filter(file => /^health-.*\.json$/.test(file));
+  assert.equal(rings.length, 3, `health ring files: ${rings.join(', ')}`);
 });
 
 // One row of each language table besides English: the translation of "Back-up in progress".
