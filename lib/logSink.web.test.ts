@@ -1,8 +1,12 @@
 // The browser's log sink, in a page stand-in that runs idle callbacks when the test says so.
-const idle: Array<() => void> = [];
+interface Deadline {
+  didTimeout: boolean;
+  timeRemaining(): number;
+}
+const idle: Array<(deadline: Deadline) => void> = [];
 const pageListeners: Record<string, () => void> = {};
 Object.assign(globalThis, {
-  requestIdleCallback: (callback: () => void) => idle.push(callback),
+  requestIdleCallback: (callback: (deadline: Deadline) => void) => idle.push(callback),
   addEventListener: (type: string, listener: () => void) => {
     pageListeners[type] = listener;
   },
@@ -22,7 +26,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const runIdle = () => idle.splice(0).forEach(callback => callback());
+/** One idle period of the page, with room for `lines` lines (all of them when not given). */
+const runIdle = (lines = Infinity) => {
+  let left = lines;
+  const deadline = { didTimeout: false, timeRemaining: () => (left-- > 0 ? 10 : 0) };
+  idle.splice(0).forEach(callback => callback(deadline));
+};
 
 describe('log lines in the browser', () => {
   test('wait for the page to have a moment, then come in the order they were written', () => {
@@ -46,6 +55,14 @@ describe('log lines in the browser', () => {
       expect(written).toHaveLength(2);
     },
   );
+
+  test('only as many as an idle period has room for; the rest at the next one', () => {
+    ['one', 'two', 'three'].forEach(word => writeLine('debug', ['ROOT:', word]));
+    runIdle(2);
+    expect(written).toEqual(['debug ROOT: one', 'debug ROOT: two']);
+    runIdle(2);
+    expect(written).toEqual(['debug ROOT: one', 'debug ROOT: two', 'debug ROOT: three']);
+  });
 
   test('what is left when the page goes is written then', () => {
     writeLine('debug', ['ROOT:', 'last']);

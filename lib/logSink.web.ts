@@ -9,9 +9,18 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 const FLUSH_WITHIN_MS = 500;
 
+/** The idle time the page grants: lines are written while it lasts, the rest at the next. */
+interface IdleDeadline {
+  didTimeout: boolean;
+  timeRemaining(): number;
+}
+
 /** What the sink needs of the page. */
 interface Page {
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => unknown;
+  requestIdleCallback?: (
+    callback: (deadline: IdleDeadline) => void,
+    options: { timeout: number },
+  ) => unknown;
   addEventListener?: (type: 'pagehide', listener: () => void) => void;
 }
 const page = globalThis as unknown as Page;
@@ -19,10 +28,23 @@ const page = globalThis as unknown as Page;
 const queue: Array<[LogLevel, readonly unknown[]]> = [];
 let isFlushScheduled = false;
 
+function write([level, args]: [LogLevel, readonly unknown[]]): void {
+  console[level](...args);
+}
+
+/** Writes every line waiting. */
 function flush(): void {
+  queue.splice(0).forEach(write);
+}
+
+/** Writes lines while the page is idle; what does not fit waits for the next idle time. */
+function flushWhileIdle(deadline?: IdleDeadline): void {
   isFlushScheduled = false;
-  for (const [level, args] of queue.splice(0)) {
-    console[level](...args);
+  while (queue.length > 0 && (!deadline || deadline.didTimeout || deadline.timeRemaining() > 0)) {
+    write(queue.shift() as [LogLevel, readonly unknown[]]);
+  }
+  if (queue.length > 0) {
+    scheduleFlush();
   }
 }
 
@@ -32,9 +54,9 @@ function scheduleFlush(): void {
   }
   isFlushScheduled = true;
   if (page.requestIdleCallback) {
-    page.requestIdleCallback(flush, { timeout: FLUSH_WITHIN_MS });
+    page.requestIdleCallback(flushWhileIdle, { timeout: FLUSH_WITHIN_MS });
   } else {
-    setTimeout(flush, 0);
+    setTimeout(flushWhileIdle, 0);
   }
 }
 
