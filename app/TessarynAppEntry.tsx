@@ -107,10 +107,6 @@ function renderRoutes(nodes: readonly RouteNode[]): React.ReactNode[] {
 }
 
 /**
- * The root of the screen tree: runs the start-up behind the splash, picks the screen type from the
- * stores and mounts its routes, and answers drive events and foreground/background changes.
- */
-/**
  * Whether the code of the screen the splash opens on is still on its way, where screens come on
  * demand (the browser build): that screen waits behind the splash, so that it is not first drawn as a
  * loader. `opening` is that screen once the splash is to close. Only the first one waits: later screens
@@ -143,6 +139,10 @@ function useIsOpeningScreenComing(opening: RouteName | undefined): boolean {
   return isComing;
 }
 
+/**
+ * The root of the screen tree: runs the start-up behind the splash, picks the screen type from the
+ * stores and mounts its routes, and answers drive events and foreground/background changes.
+ */
 export function TessarynAppEntry(): React.JSX.Element {
   const { info, updateInfo } = useInfoContext();
   const { popups, updatePopupState } = usePopupContext();
