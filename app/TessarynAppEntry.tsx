@@ -25,9 +25,9 @@ import type { RootStackParamList, RouteName } from '../shell/routeTypes';
 import {
   buildRoutes,
   fetchScreen,
-  firstScreen,
   isScreenHere,
   preloadScreens,
+  routeNames,
   routeScreens,
   type RouteNode,
 } from './routes';
@@ -246,7 +246,8 @@ export function TessarynAppEntry(): React.JSX.Element {
   }, [screenType, shouldForceRender, isSplashOpen, isDriverGuideRequired, isDeviceArrival]);
 
   const isOpeningScreenComing = useIsOpeningScreenComing(
-    isSplashOpen || !isLocaleReady ? undefined : firstScreen(routes),
+    // The navigator opens on its first route.
+    isSplashOpen || !isLocaleReady ? undefined : routeNames(routes)[0],
   );
 
   const okButton = useMemo<PopupButton[]>(

@@ -155,14 +155,3 @@ function prune(nodes: RouteNode[], isPresent: (name: RouteName) => boolean): Rou
 export function routeNames(nodes: readonly RouteNode[]): RouteName[] {
   return nodes.flatMap(node => (node.kind === 'screen' ? [node.name] : routeNames(node.children)));
 }
-
-/** The route a navigator built from `nodes` opens on: its first screen. */
-export function firstScreen(nodes: readonly RouteNode[]): RouteName | undefined {
-  for (const node of nodes) {
-    const name = node.kind === 'screen' ? node.name : firstScreen(node.children);
-    if (name !== undefined) {
-      return name;
-    }
-  }
-  return undefined;
-}

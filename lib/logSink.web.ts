@@ -5,25 +5,16 @@
  * A warning or an error is written at once, after every line before it, so that the order holds; so
  * is whatever is left when the page goes.
  */
+import { whenIdle, type IdleDeadline } from './whenIdle';
+
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 const FLUSH_WITHIN_MS = 500;
 
-/** The idle time the page grants: lines are written while it lasts, the rest at the next. */
-interface IdleDeadline {
-  didTimeout: boolean;
-  timeRemaining(): number;
-}
-
-/** What the sink needs of the page. */
-interface Page {
-  requestIdleCallback?: (
-    callback: (deadline: IdleDeadline) => void,
-    options: { timeout: number },
-  ) => unknown;
+/** What the sink needs of the page besides its idle time. */
+const page = globalThis as unknown as {
   addEventListener?: (type: 'pagehide', listener: () => void) => void;
-}
-const page = globalThis as unknown as Page;
+};
 
 const queue: Array<[LogLevel, readonly unknown[]]> = [];
 let isFlushScheduled = false;
@@ -53,11 +44,7 @@ function scheduleFlush(): void {
     return;
   }
   isFlushScheduled = true;
-  if (page.requestIdleCallback) {
-    page.requestIdleCallback(flushWhileIdle, { timeout: FLUSH_WITHIN_MS });
-  } else {
-    setTimeout(flushWhileIdle, 0);
-  }
+  whenIdle(flushWhileIdle, FLUSH_WITHIN_MS);
 }
 
 page.addEventListener?.('pagehide', flush);

@@ -19,10 +19,10 @@ interface OpenModal {
 /** The open modals, the last one on top. */
 const stack: OpenModal[] = [];
 
-const isTop = (entry: OpenModal): boolean => stack[stack.length - 1] === entry;
+const topModal = (): OpenModal | undefined => stack[stack.length - 1];
 
 function onKeyUp(event: KeyboardEvent): void {
-  const top = stack[stack.length - 1];
+  const top = topModal();
   if (top && event.key === 'Escape') {
     event.stopPropagation();
     top.requestClose();
@@ -41,7 +41,7 @@ function focusables(dialog: HTMLElement): HTMLElement[] {
 // Tab past either end of the top dialog reaches one of its brackets and comes round to the other end;
 // focus that lands anywhere else outside it goes back to the dialog.
 function onFocusIn(event: FocusEvent): void {
-  const top = stack[stack.length - 1];
+  const top = topModal();
   if (!top || !(event.target instanceof Node) || top.element.contains(event.target)) {
     return;
   }
@@ -100,13 +100,13 @@ function Layer({
       element.focus();
     }
     return () => {
-      const wasTop = isTop(entry);
+      const wasTop = topModal() === entry;
       stack.splice(stack.indexOf(entry), 1);
       if (stack.length === 0) {
         document.removeEventListener('keyup', onKeyUp);
         document.removeEventListener('focusin', onFocusIn);
       }
-      const next = stack[stack.length - 1];
+      const next = topModal();
       if (!wasTop) {
         return;
       }

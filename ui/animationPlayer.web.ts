@@ -38,12 +38,12 @@ export function AnimationPlayer({
   testID,
 }: PlayerProps): React.JSX.Element {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const src = typeof source === 'string' ? source : undefined;
 
   // A render that hands the same file again leaves the player playing. The file is serialised here,
   // once the screen is drawn, not while it is being drawn.
   useEffect(() => {
     const data = dataOf(source);
+    const src = typeof source === 'string' ? source : undefined;
     let isGone = false;
     let player: InstanceType<AnimationRenderer['DotLottie']> | undefined;
     fetchRenderer().then(
@@ -68,7 +68,7 @@ export function AnimationPlayer({
       isGone = true;
       player?.destroy();
     };
-  }, [source, src, autoPlay, loop, speed]);
+  }, [source, autoPlay, loop, speed]);
 
   return React.createElement(
     'div',

@@ -1,18 +1,20 @@
 /**
- * The health rings behind the dashboard's health label: one animation per health state, shipped
- * with the app and handed to the player already parsed. The browser build hands them by address
- * (`healthAnimations.web.ts`).
+ * The health rings behind the dashboard's health label: one animation per health state. Phones hand
+ * the player the files already parsed; the browser hands it their addresses (`healthRingFiles`).
  */
-import healthCritical from '../../assets/animations/health-critical.json';
-import healthFair from '../../assets/animations/health-fair.json';
-import healthGood from '../../assets/animations/health-good.json';
-import type { HealthStatus } from '../../device/enums';
-import { healthRingOf } from './healthRing';
+import { HealthStatus } from '../../device/enums';
+import { HEALTH_RINGS } from './healthRingFiles';
 
-export type HealthAnimation = typeof healthGood;
+export type HealthAnimation = (typeof HEALTH_RINGS)['good'];
 
-const RINGS = { critical: healthCritical, fair: healthFair, good: healthGood } as const;
-
+/** Critical plays "Flow 2", Fair "Flow 1", and Good, Unknown and anything else "Flow 3". */
 export function healthAnimationFor(status: HealthStatus): HealthAnimation {
-  return RINGS[healthRingOf(status)];
+  switch (status) {
+    case HealthStatus.HEALTH_CRITICAL:
+      return HEALTH_RINGS.critical;
+    case HealthStatus.HEALTH_FAIR:
+      return HEALTH_RINGS.fair;
+    default:
+      return HEALTH_RINGS.good;
+  }
 }

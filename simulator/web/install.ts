@@ -7,6 +7,7 @@
  * ("nvme-fp" on a first visit).
  */
 import { log } from '../../lib/log';
+import { whenIdle } from '../../lib/whenIdle';
 import { registerDeviceModule } from '../../device/moduleRegistry';
 import { createSimulatedModule, type SimulatedModule } from '../createSimulatedModule';
 import type { SimPlatform } from '../model';
@@ -93,11 +94,7 @@ export function installWebSimulator(options: WebSimulatorOptions = {}): Simulate
           window.addEventListener('DOMContentLoaded', () => mountPanel(sim), { once: true });
         }
       });
-    if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(mount, { timeout: PANEL_WITHIN_MS });
-    } else {
-      setTimeout(mount, 0);
-    }
+    whenIdle(mount, PANEL_WITHIN_MS);
   }
   return sim;
 }
