@@ -3,7 +3,7 @@
 // chunks asked for once the splash is up (the simulated drive and the app's root); screens of the
 // drive, the S.M.A.R.T. tables, the animation player, the gesture library and the texts of every
 // language but English come later.
-/* global document, window, performance */
+/* global document, window, performance, MutationObserver */
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -153,6 +153,27 @@ test('the disconnected picture pulses as a CSS animation, not through React', as
       .map(style => style.animationIterationCount),
   );
   assert.deepEqual(animations, ['infinite']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the app's first drawing is the splash: nothing is drawn ahead of it", async () => {
+  const { page, context, errors } = await web.newPage();
+  await page.addInitScript(() => {
+    // Whether the splash's logo is in the page at the first change React makes to the root.
+    new MutationObserver((records, observer) => {
+      const root = document.getElementById('root');
+      if (root && records.some(record => root.contains(record.target))) {
+        window.firstDrawingHasSplash = !!document.querySelector(
+          '[data-testid="splashScreen_logo"]',
+        );
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto(`${web.url}?reset=1&drive=none`);
+  await see(page, 'eulaScreen_agreeButtonArea', 15_000);
+  assert.equal(await page.evaluate(() => window.firstDrawingHasSplash), true);
   assert.deepEqual(errors, []);
   await context.close();
 });
