@@ -14,6 +14,126 @@ const extensions = [
 ];
 
 /**
+ * What a returning user's start fetches once the splash is up: the simulated drive, the app's root,
+ * the dashboard, and what the platform wrappers use (the wrapper itself comes in its own chunk, since a
+ * page runs only one of the two).
+ */
+const START_MODULES = [
+  '/web/host.ts',
+  '/app/TessarynAppEntry.tsx',
+  '/screens/dashboard/DashboardScreen.tsx',
+];
+const WRAPPER_MODULE = /\/device\/(Android|Ios)PlatformWrapper\.ts$/;
+
+/** What the bundler's chunking pass tells of the module graph. */
+interface ChunkingContext {
+  getModuleInfo(id: string): {
+    importedIds: readonly string[];
+    dynamicallyImportedIds: readonly string[];
+    importers: readonly string[];
+    dynamicImporters: readonly string[];
+    isEntry: boolean;
+  } | null;
+}
+
+/** The modules `from` import, theirs, and so on: by static imports only, or by dynamic ones too. */
+function reachable(
+  ctx: ChunkingContext,
+  from: Iterable<string>,
+  follow: 'static' | 'all',
+): Set<string> {
+  const seen = new Set<string>();
+  const todo = [...from];
+  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+    const info = seen.has(id) ? null : ctx.getModuleInfo(id);
+    if (info) {
+      seen.add(id);
+      todo.push(...info.importedIds, ...(follow === 'all' ? info.dynamicallyImportedIds : []));
+    }
+  }
+  return seen;
+}
+
+/** The entries above `id`: the modules that import it, and theirs, up to the page's own. */
+function entriesAbove(ctx: ChunkingContext, id: string): string[] {
+  const seen = new Set<string>();
+  const todo = [id];
+  for (let next = todo.pop(); next !== undefined; next = todo.pop()) {
+    const info = seen.has(next) ? null : ctx.getModuleInfo(next);
+    if (info) {
+      seen.add(next);
+      todo.push(...info.importers, ...info.dynamicImporters);
+    }
+  }
+  return [...seen].filter(module => ctx.getModuleInfo(module)?.isEntry);
+}
+
+interface StartModules {
+  /** What the start imports that the entry's modules reach too, though the entry does not run it. */
+  shared: Set<string>;
+  /** The rest of the start: the app's own modules and the libraries only they use. */
+  own: Set<string>;
+}
+
+/**
+ * The start's modules, split by whether the entry's modules reach them: found once per build, kept
+ * under the entry's module record, which the bundler keeps for the whole pass.
+ */
+const startModulesByEntry = new WeakMap<object, StartModules>();
+function startModules(ctx: ChunkingContext, id: string): StartModules {
+  const entries = entriesAbove(ctx, id);
+  const key = entries.length > 0 ? ctx.getModuleInfo(entries[0]) : null;
+  const known = key ? startModulesByEntry.get(key) : undefined;
+  if (known) {
+    return known;
+  }
+  const all = [...reachable(ctx, entries, 'all')];
+  const roots = [
+    ...all.filter(module => START_MODULES.some(name => module.endsWith(name))),
+    ...all
+      .filter(module => WRAPPER_MODULE.test(module))
+      .flatMap(wrapper => ctx.getModuleInfo(wrapper)?.importedIds ?? []),
+  ];
+  const fromEntry = reachable(ctx, entries, 'static');
+  const start = [...reachable(ctx, roots, 'static')];
+  const modules = {
+    shared: new Set(start.filter(module => fromEntry.has(module))),
+    own: new Set(start.filter(module => !fromEntry.has(module))),
+  };
+  if (key) {
+    startModulesByEntry.set(key, modules);
+  }
+  return modules;
+}
+
+/**
+ * Left to the bundler, what the start shares with later screens comes in a dozen small chunks, which
+ * the browser asks for six at a time, the largest last. These groups keep the entry one file and put
+ * the start in two chunks, fetched and compiled side by side. Each group takes what the groups before
+ * it left. The entry takes what it runs; "start-lib" what else the start needs of the modules the
+ * entry reaches, which import only one another and the entry; "start" the rest, which may import both.
+ * So no chunk of the start imports a chunk that imports it.
+ */
+const CHUNK_GROUPS = [
+  { name: 'index', tags: ['$initial' as const], priority: 3 },
+  {
+    name: (id: string, ctx: ChunkingContext) =>
+      startModules(ctx, id).shared.has(id) ? 'start-lib' : null,
+    debugName: 'start-lib',
+    priority: 2,
+    // What these modules import is in the entry or in this group already.
+    includeDependenciesRecursively: false,
+  },
+  {
+    name: (id: string, ctx: ChunkingContext) =>
+      startModules(ctx, id).own.has(id) ? 'start' : null,
+    debugName: 'start',
+    priority: 1,
+    includeDependenciesRecursively: false,
+  },
+];
+
+/**
  * `--mode bench` is the profiling build of `npm run bench`: the production build with React's profiling
  * renderer, `*.bench.ts(x)` modules in place of their plain twins (commit counters, the simulator's
  * copy speed from the address) and unminified output, so that CPU time can be told by source module.
@@ -49,6 +169,7 @@ export default defineConfig(({ mode }) => {
       // Lists each chunk and what it imports; the browser tests read it to check what the first load holds.
       manifest: true,
       ...(bench ? { minify: false } : {}),
+      rolldownOptions: { output: { codeSplitting: { groups: CHUNK_GROUPS } } },
     },
   };
 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
-import { see, shown, tap, webAppForTests, VIEWPORTS } from './harness.mjs';
+import { see, shown, tap, webAppForTests, webRoot, VIEWPORTS } from './harness.mjs';
 
 const web = webAppForTests();
 
@@ -38,15 +40,32 @@ test('a screen whose code does not come at first is fetched again, not left blan
   await context.close();
 });
 
+/** The addresses of the build's scripts whose code holds `marker`. */
+function scriptsHolding(marker) {
+  const assets = join(process.env.E2E_WEB_ROOT || webRoot, 'assets');
+  return readdirSync(assets)
+    .filter(
+      file => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(marker),
+    )
+    .map(file => `/assets/${file}`);
+}
+
 test('the splash is drawn before the app and the simulated drive are fetched; an app that does not come is asked for again', async () => {
+  // A test id of the app's root and the simulated drive's storage key, which survive minification.
+  const [root] = scriptsHolding('appEntry_okbtn_area');
+  const [simulatedDrive] = scriptsHolding('corvane.simulator');
+  assert.ok(root && simulatedDrive, 'the root or the simulated drive is in no script of the build');
   const { page, context, errors } = await web.newPage();
   // Each request for the app's root or the simulated drive, and whether the splash was up by then.
   const asked = [];
   let refused = 0;
-  await page.route(/\/(TessarynAppEntry|host)-[^/]*\.js$/, async route => {
-    const url = route.request().url();
-    asked.push({ url, splash: await shown(page, 'splashScreen_logo').first().isVisible() });
-    if (/TessarynAppEntry/.test(url) && refused < 2) {
+  await page.route(/\.js$/, async route => {
+    const path = new URL(route.request().url()).pathname;
+    if (path !== root && path !== simulatedDrive) {
+      return route.continue();
+    }
+    asked.push({ path, splash: await shown(page, 'splashScreen_logo').first().isVisible() });
+    if (path === root && refused < 2) {
       refused += 1;
       return route.abort('connectionreset');
     }
@@ -56,7 +75,7 @@ test('the splash is drawn before the app and the simulated drive are fetched; an
   await see(page, 'eulaScreen_agreeButtonArea', 15_000);
   assert.equal(refused, 2);
   assert.ok(
-    asked.some(({ url }) => /\/host-/.test(url)),
+    asked.some(({ path }) => path === simulatedDrive),
     'the simulated drive was fetched',
   );
   assert.deepEqual(

@@ -20,7 +20,8 @@ function chunksOf(manifest, keys) {
   const files = new Set();
   const visit = key => {
     const chunk = manifest[key];
-    if (chunk && !files.has(chunk.file)) {
+    assert.ok(chunk, `no chunk ${key} in the manifest`);
+    if (!files.has(chunk.file)) {
       files.add(chunk.file);
       (chunk.imports ?? []).forEach(visit);
     }
@@ -30,15 +31,35 @@ function chunksOf(manifest, keys) {
 }
 
 /**
+ * The manifest key of the chunk whose code holds `marker`. A module the build groups with others has
+ * no key of its own, so chunks are found by what they hold.
+ */
+function chunkHolding(manifest, marker) {
+  const keys = Object.keys(manifest).filter(
+    key =>
+      manifest[key].file.endsWith('.js') &&
+      readFileSync(join(dir, manifest[key].file), 'utf8').includes(marker),
+  );
+  assert.equal(keys.length, 1, `chunks holding ${marker}: ${keys.join(', ')}`);
+  return keys[0];
+}
+
+// Strings that survive minification: the simulated drive's storage key, a test id of the app's root,
+// one of the dashboard's.
+const SIMULATED_DRIVE = 'corvane.simulator';
+const ROOT = 'appEntry_okbtn_area';
+const DASHBOARD = 'dashboardScreen_healthStatusText';
+
+/**
  * What is fetched before the first screen a person can press: the splash's chunks, the simulated
  * drive with the platform wrapper, and the app's root.
  */
 function firstLoad(manifest) {
   return chunksOf(manifest, [
     'index.html',
-    'web/host.ts',
+    chunkHolding(manifest, SIMULATED_DRIVE),
     'device/AndroidPlatformWrapper.ts',
-    'app/TessarynAppEntry.tsx',
+    chunkHolding(manifest, ROOT),
   ]);
 }
 
@@ -70,7 +91,7 @@ test('the first load holds neither the S.M.A.R.T. tables, the animation player n
 
 test("the dashboard's code holds no health ring: the player fetches the one it shows", () => {
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-  const files = chunksOf(manifest, ['screens/dashboard/DashboardScreen.tsx']);
+  const files = chunksOf(manifest, [chunkHolding(manifest, DASHBOARD)]);
   const text = [...files].map(file => readFileSync(join(dir, file), 'utf8')).join('\n');
   // The animations' own layer name.
   assert.ok(!text.includes('Health ring'), "the dashboard's chunks hold a health ring animation");
@@ -113,7 +134,7 @@ test("the splash is drawn from chunks that hold neither the navigation, the app'
     ['the navigation', "Couldn't find a navigation object"],
     ['the licence screen', 'eulaScreen_agreeButtonArea'],
     ['the no-drive screen', 'disconnectedScreen_layout'],
-    ['the simulated drive', 'corvane.simulator'],
+    ['the simulated drive', SIMULATED_DRIVE],
   ]) {
     assert.ok(!text.includes(marker), `the splash's chunks hold ${what} (${marker})`);
   }
@@ -174,6 +195,48 @@ test("the app's first drawing is the splash: nothing is drawn ahead of it", asyn
   await page.goto(`${web.url}?reset=1&drive=none`);
   await see(page, 'eulaScreen_agreeButtonArea', 15_000);
   assert.equal(await page.evaluate(() => window.firstDrawingHasSplash), true);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a returning user's dashboard comes in one round of requests after the splash", async () => {
+  const { page, context, errors } = await web.newPage();
+  await page.addInitScript(() => {
+    for (const [key, value] of Object.entries({
+      QOR_IS_FIRST_APP_LAUNCH: 'false',
+      QOR_EXCLUSIVE_ACCESS: 'true',
+      QOR_AUTO_CHECK_UPDATES: 'false',
+      QOR_PERSONAL_DATA_CONSENT: 'false',
+    })) {
+      window.localStorage.setItem(key, value);
+    }
+    // The scripts in the page when the splash is first drawn, and when the dashboard is.
+    const scripts = () =>
+      performance
+        .getEntriesByType('resource')
+        .map(entry => new URL(entry.name).pathname)
+        .filter(path => path.endsWith('.js'));
+    new MutationObserver((records, observer) => {
+      if (!window.atSplash && document.querySelector('[data-testid="splashScreen_logo"]')) {
+        window.atSplash = scripts();
+      }
+      const button = '[data-testid="qorLineButton_touchableAreabackupRestoreBtn"]';
+      if (window.atSplash && document.querySelector(button)) {
+        window.atDashboard = scripts();
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  // The simulated drive answers at once, so that nothing fetched while the page waits is counted.
+  await page.goto(`${web.url}?reset=1&drive=nvme-fp&simDelays=0`);
+  await see(page, 'qorLineButton_touchableAreabackupRestoreBtn', 15_000);
+  const { atSplash, atDashboard } = await page.evaluate(() => ({
+    atSplash: window.atSplash,
+    atDashboard: window.atDashboard,
+  }));
+  const after = atDashboard.filter(path => !atSplash.includes(path));
+  // A browser asks one host for six files at a time: more would wait for a second round.
+  assert.ok(after.length > 0 && after.length <= 6, `${after.length} files: ${after.join(', ')}`);
   assert.deepEqual(errors, []);
   await context.close();
 });
