@@ -76,17 +76,16 @@ interface StartModules {
 }
 
 /**
- * The start's modules, split by whether the entry's modules reach them: found once per build, kept
- * under the entry's module record, which the bundler keeps for the whole pass.
+ * The start's modules, split by whether the entry's modules reach them: found once per build. The
+ * bundler keeps a module's record for the whole pass, so the entry's record tells one build's from the
+ * next (the bench makes three in one process).
  */
-const startModulesByEntry = new WeakMap<object, StartModules>();
+let found: { entry: string; record: object; modules: StartModules } | undefined;
 function startModules(ctx: ChunkingContext, id: string): StartModules {
-  const entries = entriesAbove(ctx, id);
-  const key = entries.length > 0 ? ctx.getModuleInfo(entries[0]) : null;
-  const known = key ? startModulesByEntry.get(key) : undefined;
-  if (known) {
-    return known;
+  if (found && ctx.getModuleInfo(found.entry) === found.record) {
+    return found.modules;
   }
+  const entries = entriesAbove(ctx, id);
   const all = [...reachable(ctx, entries, 'all')];
   const roots = [
     ...all.filter(module => START_MODULES.some(name => module.endsWith(name))),
@@ -100,8 +99,9 @@ function startModules(ctx: ChunkingContext, id: string): StartModules {
     shared: new Set(start.filter(module => fromEntry.has(module))),
     own: new Set(start.filter(module => !fromEntry.has(module))),
   };
-  if (key) {
-    startModulesByEntry.set(key, modules);
+  const record = entries.length > 0 ? ctx.getModuleInfo(entries[0]) : null;
+  if (record) {
+    found = { entry: entries[0], record, modules };
   }
   return modules;
 }

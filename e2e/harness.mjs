@@ -1,7 +1,7 @@
 // Shared pieces of the browser tests: the browser, the static server of the web build, and pages that
 // collect console errors.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -183,6 +183,23 @@ export async function passFirstLaunch(page, { consent = false } = {}) {
   await shown(page, 'eulaScreen_layout').first().waitFor({ state: 'hidden' });
 }
 
+/** The folder of the web build under test. */
+export const builtWebRoot = () => process.env.E2E_WEB_ROOT || webRoot;
+
+/**
+ * The web build's scripts whose code holds `marker` (a string that survives minification), as
+ * "assets/<file>". Chunks are found by what they hold: a module the build groups with others has no
+ * chunk of its own.
+ */
+export function scriptsHolding(marker) {
+  const assets = join(builtWebRoot(), 'assets');
+  return readdirSync(assets)
+    .filter(
+      file => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(marker),
+    )
+    .map(file => `assets/${file}`);
+}
+
 /**
  * The web build's server and a browser, started before a test file's tests and closed after them.
  * `web.url` is the app's address; `web.newPage(options)` opens a page as `newPage` does.
@@ -191,7 +208,7 @@ export function webAppForTests() {
   let server;
   let browser;
   before(async () => {
-    server = await startServer(process.env.E2E_WEB_ROOT || undefined);
+    server = await startServer(builtWebRoot());
     browser = await launchBrowser();
   });
   after(async () => {

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
-import { see, shown, tap, webAppForTests, webRoot, VIEWPORTS } from './harness.mjs';
+import { scriptsHolding, see, shown, tap, webAppForTests, VIEWPORTS } from './harness.mjs';
 
 const web = webAppForTests();
 
@@ -40,20 +38,10 @@ test('a screen whose code does not come at first is fetched again, not left blan
   await context.close();
 });
 
-/** The addresses of the build's scripts whose code holds `marker`. */
-function scriptsHolding(marker) {
-  const assets = join(process.env.E2E_WEB_ROOT || webRoot, 'assets');
-  return readdirSync(assets)
-    .filter(
-      file => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(marker),
-    )
-    .map(file => `/assets/${file}`);
-}
-
 test('the splash is drawn before the app and the simulated drive are fetched; an app that does not come is asked for again', async () => {
   // A test id of the app's root and the simulated drive's storage key, which survive minification.
-  const [root] = scriptsHolding('appEntry_okbtn_area');
-  const [simulatedDrive] = scriptsHolding('corvane.simulator');
+  const [root] = scriptsHolding('appEntry_okbtn_area').map(file => `/${file}`);
+  const [simulatedDrive] = scriptsHolding('corvane.simulator').map(file => `/${file}`);
   assert.ok(root && simulatedDrive, 'the root or the simulated drive is in no script of the build');
   const { page, context, errors } = await web.newPage();
   // Each request for the app's root or the simulated drive, and whether the splash was up by then.

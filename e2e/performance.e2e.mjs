@@ -8,11 +8,11 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { see, webAppForTests, webRoot } from './harness.mjs';
+import { builtWebRoot, scriptsHolding, see, webAppForTests } from './harness.mjs';
 
 const web = webAppForTests();
 
-const dir = process.env.E2E_WEB_ROOT || webRoot;
+const dir = builtWebRoot();
 const manifestFile = join(dir, '.vite', 'manifest.json');
 
 /** The chunks of the given manifest keys, with every chunk they import. */
@@ -30,16 +30,10 @@ function chunksOf(manifest, keys) {
   return files;
 }
 
-/**
- * The manifest key of the chunk whose code holds `marker`. A module the build groups with others has
- * no key of its own, so chunks are found by what they hold.
- */
+/** The manifest key of the chunk whose code holds `marker`. */
 function chunkHolding(manifest, marker) {
-  const keys = Object.keys(manifest).filter(
-    key =>
-      manifest[key].file.endsWith('.js') &&
-      readFileSync(join(dir, manifest[key].file), 'utf8').includes(marker),
-  );
+  const files = scriptsHolding(marker);
+  const keys = Object.keys(manifest).filter(key => files.includes(manifest[key].file));
   assert.equal(keys.length, 1, `chunks holding ${marker}: ${keys.join(', ')}`);
   return keys[0];
 }
@@ -202,14 +196,8 @@ test("the app's first drawing is the splash: nothing is drawn ahead of it", asyn
 test("a returning user's dashboard comes in one round of requests after the splash", async () => {
   const { page, context, errors } = await web.newPage();
   await page.addInitScript(() => {
-    for (const [key, value] of Object.entries({
-      QOR_IS_FIRST_APP_LAUNCH: 'false',
-      QOR_EXCLUSIVE_ACCESS: 'true',
-      QOR_AUTO_CHECK_UPDATES: 'false',
-      QOR_PERSONAL_DATA_CONSENT: 'false',
-    })) {
-      window.localStorage.setItem(key, value);
-    }
+    window.localStorage.setItem('QOR_IS_FIRST_APP_LAUNCH', 'false');
+    window.localStorage.setItem('QOR_EXCLUSIVE_ACCESS', 'true');
     // The scripts in the page when the splash is first drawn, and when the dashboard is.
     const scripts = () =>
       performance
