@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { Condition } from '../device/Condition';
+import type { IPlatformWrapper } from '../device/IPlatformWrapper';
 import { InstanceCreator } from '../device/InstanceCreator';
 import { log } from '../lib/log';
 import { getDeviceModule, onCallbackInvoked } from '../device/TessarynModule';
@@ -36,8 +37,8 @@ import { deriveScreenType, type ScreenType } from './screenType';
 import SplashScreen from '../screens/start/SplashScreen';
 import { useInfoContext } from '../state/QorInfoProvider';
 import type { QorInfoState } from '../state/qorInfo';
-import { QorPopupAction, type QorPopupState } from '../state/qorPopup';
-import { usePopupContext } from '../state/QorPopupProvider';
+import { QorPopupAction } from '../state/qorPopup';
+import { usePopupActions, usePopupContext } from '../state/QorPopupProvider';
 import { openAppSettings } from '../shell/systemSettings';
 
 const TAG = 'INDEX';
@@ -145,7 +146,9 @@ function useIsOpeningScreenComing(opening: RouteName | undefined): boolean {
  */
 export function TessarynAppEntry(): React.JSX.Element {
   const { info, updateInfo } = useInfoContext();
-  const { popups, updatePopupState } = usePopupContext();
+  // The root's own popups read the store in a component of their own (`RootPopups`), so that a
+  // change of the store does not draw the navigator again.
+  const { updatePopupState, latestPopups } = usePopupActions();
   const { locale, changeLocale, isReady: isLocaleReady } = useLocaleContext();
   const [wrapper] = useState(() => InstanceCreator.getInstance());
   const [condition] = useState(() => new Condition());
@@ -168,14 +171,13 @@ export function TessarynAppEntry(): React.JSX.Element {
   // The steps of the root read the stores through these views, which every drawing renews.
   const views = useRef<{
     info: QorInfoState;
-    popups: QorPopupState;
     texts: Texts;
     screenType: ScreenType | undefined;
     changeLocale: (code: string) => void;
-  }>({ info, popups, texts, screenType, changeLocale });
+  }>({ info, texts, screenType, changeLocale });
   useEffect(() => {
     trace('useMemo - update contexts', 'color:yellow');
-    views.current = { info, popups, texts, screenType, changeLocale };
+    views.current = { info, texts, screenType, changeLocale };
   });
 
   const [controller] = useState<RootController>(() =>
@@ -188,7 +190,7 @@ export function TessarynAppEntry(): React.JSX.Element {
       isIos: isIosWrapper(wrapper),
       condition,
       info: () => views.current.info,
-      popups: () => views.current.popups,
+      popups: latestPopups,
       updateInfo,
       updatePopupState,
       texts: () => views.current.texts,
@@ -250,6 +252,39 @@ export function TessarynAppEntry(): React.JSX.Element {
     isSplashOpen || !isLocaleReady ? undefined : routeNames(routes)[0],
   );
 
+  return (
+    <CommitProbe id="app">
+      <GestureRoot style={styles.fill}>
+        {/* The first screen waits behind the splash for the handset language's texts and its code too. */}
+        {isSplashOpen || !isLocaleReady || isOpeningScreenComing ? (
+          <View style={styles.fill}>
+            <SplashScreen />
+          </View>
+        ) : (
+          <>
+            <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false, gestureEnabled: Platform.OS === 'ios' }}>
+                {renderRoutes(routes)}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <RootPopups texts={texts} wrapper={wrapper} />
+          </>
+        )}
+      </GestureRoot>
+    </CommitProbe>
+  );
+}
+
+/** The popups the root draws over every screen: the loader, the replug request and the restart. */
+function RootPopups({
+  texts,
+  wrapper,
+}: {
+  texts: Texts;
+  wrapper: IPlatformWrapper;
+}): React.JSX.Element {
+  const { popups, updatePopupState } = usePopupContext();
   const okButton = useMemo<PopupButton[]>(
     () => [{ name: texts.ok, isPrimary: true, ...OK_BUTTON_IDS }],
     [texts],
@@ -276,46 +311,29 @@ export function TessarynAppEntry(): React.JSX.Element {
   );
 
   return (
-    <CommitProbe id="app">
-      <GestureRoot style={styles.fill}>
-        {/* The first screen waits behind the splash for the handset language's texts and its code too. */}
-        {isSplashOpen || !isLocaleReady || isOpeningScreenComing ? (
-          <View style={styles.fill}>
-            <SplashScreen />
-          </View>
-        ) : (
-          <>
-            <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-              <Stack.Navigator
-                screenOptions={{ headerShown: false, gestureEnabled: Platform.OS === 'ios' }}>
-                {renderRoutes(routes)}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <QorLoader
-              stringValue={texts.loader}
-              isVisible={popups.isLoaderShown}
-              onReqCloseFunc={noop}
-            />
-            <QorPopup
-              isVisible={popups.isPnpRequestPopupShown}
-              onReqCloseFunc={noop}
-              title={texts.appName}
-              message={texts.replug}
-              buttonNames={okButton}
-              handleButtonClickEvents={replugHandlers}
-            />
-            <QorPopup
-              isVisible={popups.isAppRestart}
-              onReqCloseFunc={noop}
-              title={texts.restartTitle}
-              message={texts.restart}
-              buttonNames={okButton}
-              handleButtonClickEvents={restartHandlers}
-            />
-          </>
-        )}
-      </GestureRoot>
-    </CommitProbe>
+    <>
+      <QorLoader
+        stringValue={texts.loader}
+        isVisible={popups.isLoaderShown}
+        onReqCloseFunc={noop}
+      />
+      <QorPopup
+        isVisible={popups.isPnpRequestPopupShown}
+        onReqCloseFunc={noop}
+        title={texts.appName}
+        message={texts.replug}
+        buttonNames={okButton}
+        handleButtonClickEvents={replugHandlers}
+      />
+      <QorPopup
+        isVisible={popups.isAppRestart}
+        onReqCloseFunc={noop}
+        title={texts.restartTitle}
+        message={texts.restart}
+        buttonNames={okButton}
+        handleButtonClickEvents={restartHandlers}
+      />
+    </>
   );
 }
 

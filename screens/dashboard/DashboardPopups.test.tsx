@@ -14,6 +14,7 @@ import { backKeyAction } from './dashboardBackKey';
 import { DriverGuidePopup } from './DriverGuidePopup';
 import { DriverGuideType } from './driverGuideType';
 import { isIpad } from '../../shell/handset';
+import { log } from '../../lib/log';
 import { DriveGroup, navigationRef, popupStore, topRoute, type DriveGroupOptions } from './testing';
 
 jest.mock('../../shell/handset', () => ({ isIpad: jest.fn(() => false) }));
@@ -410,5 +411,45 @@ describe('driver guide', () => {
     await showDashboard();
     expect(popups().isDriverPopupShown).toBe(true);
     expect(guide()).toBeNull();
+  });
+});
+
+describe('a change of the popup store', () => {
+  // The screen writes one render line per drawing of its own.
+  const screenDrawings = () =>
+    jest.mocked(log.render).mock.calls.filter(([tag]) => tag === 'DASHBOARD').length;
+
+  test.each([
+    [
+      'the back-up loader of the screen above',
+      { type: QorPopupAction.QOR_UPDATE_BR_LOADER, isShown: true },
+      null,
+    ],
+    ['the back-up popup', { type: QorPopupAction.QOR_UPDATE_BR_POPUP, isShown: true }, null],
+    [
+      'the back-up toast',
+      { type: QorPopupAction.QOR_UPDATE_BR_TOAST, isShown: true, msg: 'Done', owner: 'brTab-1' },
+      null,
+    ],
+    [
+      'the app-wide toast',
+      { type: QorPopupAction.QOR_UPDATE_TOAST, isShown: true, msg: 'Hello' },
+      'Hello',
+    ],
+    [
+      'the storage permission popup',
+      { type: QorPopupAction.QOR_UPDATE_STORAGE_PERMISSION_POPUP, isShown: true },
+      'Storage Access Required',
+    ],
+  ] as const)('%s draws the modal layer, not the screen under it', async (_, action, shown) => {
+    await plug('android');
+    await showDashboard();
+    jest.spyOn(log, 'render').mockClear();
+    dispatch(action);
+    await settle();
+    expect(screenDrawings()).toBe(0);
+    if (shown !== null) {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
   });
 });

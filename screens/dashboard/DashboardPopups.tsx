@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../shell/routeTypes';
 import { useHardwareBack } from '../../shell/useHardwareBack';
 import { useHideAfter } from '../../shell/useHideAfter';
 import { QorPopupAction, type QorPopupFlagAction } from '../../state/qorPopup';
-import { usePopupContext } from '../../state/QorPopupProvider';
+import { usePopupActions, usePopupContext } from '../../state/QorPopupProvider';
 import type { IPlatformWrapper } from '../../device/IPlatformWrapper';
 import { log } from '../../lib/log';
 import { fetchData, QOR_APP_DATA, storeData } from '../../device/settings';
@@ -79,7 +79,7 @@ export function useDashboardPopups({
   texts,
   firstRefresh,
 }: DashboardPopupsInput): DashboardPopups {
-  const { popups, updatePopupState } = usePopupContext();
+  const { updatePopupState } = usePopupActions();
   const [isExitShown, setExitShown] = useState(false);
   const [dontShowAgain, setDontShowAgain] = useState(false);
   const [showCheckbox, setShowCheckbox] = useState(true);
@@ -147,12 +147,6 @@ export function useDashboardPopups({
     // Once per mount; the route parameters never change while mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The app-wide toast, whoever raised it, goes 2000 ms after it shows.
-  const { isToastShown, toastMsg, toastCount } = popups;
-  useHideAfter(isToastShown, `${toastCount}:${toastMsg}`, TOAST_MS, () =>
-    updatePopupState({ type: QorPopupAction.QOR_UPDATE_TOAST, isShown: false, msg: '' }),
-  );
 
   const openGuideFromDriverBox = () => {
     guideFromDriverBox.current = true;
@@ -265,6 +259,76 @@ export function useDashboardPopups({
   const lowerStorage = () => raise(QorPopupAction.QOR_UPDATE_STORAGE_PERMISSION_POPUP, false);
 
   const node = (
+    <DashboardPopupLayer
+      isIos={isIos}
+      isDriverDisabled={isDriverDisabled}
+      texts={texts}
+      buttons={buttons}
+      isExitShown={isExitShown}
+      hideExit={hideExit}
+      guide={{ dontShowAgain, showCheckbox, close: closeGuide }}
+      onSAreaOk={onSAreaOk}
+      lowerSArea={lowerSArea}
+      onStorageSettings={onStorageSettings}
+      lowerStorage={lowerStorage}
+      onPeriodBackupSkip={onPeriodBackupSkip}
+      onPeriodBackupStart={onPeriodBackupStart}
+    />
+  );
+
+  return {
+    node,
+    autoBackupCheck,
+    openGuideFromDriverBox,
+    raiseSAreaPopupFromSecurityButton,
+    openBackup: () => openBackupScreen(false),
+  };
+}
+
+interface DashboardPopupLayerProps {
+  isIos: boolean;
+  isDriverDisabled: boolean;
+  texts: DashboardTexts;
+  buttons: Record<'exit' | 'sArea' | 'storage' | 'periodBackup', PopupButton[]>;
+  isExitShown: boolean;
+  hideExit: () => void;
+  guide: { dontShowAgain: boolean; showCheckbox: boolean; close: () => void };
+  onSAreaOk: () => void;
+  lowerSArea: () => void;
+  onStorageSettings: () => void;
+  lowerStorage: () => void;
+  onPeriodBackupSkip: () => Promise<void>;
+  onPeriodBackupStart: () => Promise<void>;
+}
+
+/**
+ * What the layer draws. It alone reads the popup store, so that a change of the store (a loader or
+ * a toast raised by a screen above) draws the layer again and not the dashboard under it.
+ */
+function DashboardPopupLayer({
+  isIos,
+  isDriverDisabled,
+  texts,
+  buttons,
+  isExitShown,
+  hideExit,
+  guide,
+  onSAreaOk,
+  lowerSArea,
+  onStorageSettings,
+  lowerStorage,
+  onPeriodBackupSkip,
+  onPeriodBackupStart,
+}: DashboardPopupLayerProps): React.JSX.Element {
+  const { popups, updatePopupState } = usePopupContext();
+
+  // The app-wide toast, whoever raised it, goes 2000 ms after it shows.
+  const { isToastShown, toastMsg, toastCount } = popups;
+  useHideAfter(isToastShown, `${toastCount}:${toastMsg}`, TOAST_MS, () =>
+    updatePopupState({ type: QorPopupAction.QOR_UPDATE_TOAST, isShown: false, msg: '' }),
+  );
+
+  return (
     <>
       {isToastShown ? (
         <View pointerEvents="none" style={styles.toast}>
@@ -314,21 +378,13 @@ export function useDashboardPopups({
         isVisible={popups.isLoaderShown}
         onReqCloseFunc={noop}
       />
-      {isIos && !dontShowAgain && popups.isDriverPopupShown ? (
+      {isIos && !guide.dontShowAgain && popups.isDriverPopupShown ? (
         <DriverGuidePopup
           type={isDriverDisabled ? DriverGuideType.VANTREL_TESSARYN : DriverGuideType.OTHER_APP}
-          showCheckbox={showCheckbox}
-          closeFunc={closeGuide}
+          showCheckbox={guide.showCheckbox}
+          closeFunc={guide.close}
         />
       ) : null}
     </>
   );
-
-  return {
-    node,
-    autoBackupCheck,
-    openGuideFromDriverBox,
-    raiseSAreaPopupFromSecurityButton,
-    openBackup: () => openBackupScreen(false),
-  };
 }

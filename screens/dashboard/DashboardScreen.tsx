@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isIpad } from '../../shell/handset';
@@ -7,7 +7,7 @@ import { isIosWrapper } from '../../shell/platformVariant';
 import type { RouteScreenProps } from '../../shell/routeTypes';
 import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 import { QorPopupAction } from '../../state/qorPopup';
-import { usePopupContext } from '../../state/QorPopupProvider';
+import { usePopupActions } from '../../state/QorPopupProvider';
 import { FeatureClick, HealthStatus, KESTMode } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import { log } from '../../lib/log';
@@ -122,7 +122,8 @@ export default function DashboardScreen({
   const styles = useScreenStyles(styleFunc);
   const { locale, fontStyles } = useLocaleContext();
   const { orientation } = useOrientationContext();
-  const { popups, updatePopupState } = usePopupContext();
+  // The screen raises popups but draws none: its modal layer reads the store.
+  const { updatePopupState, latestPopups } = usePopupActions();
   const [wrapper] = useState(() => InstanceCreator.getInstance());
   // Read once: the root remounts the screen when the driver state changes.
   const [params] = useState(() => ({
@@ -143,8 +144,6 @@ export default function DashboardScreen({
     });
     return { settled, settle };
   });
-  const latestPopups = useRef(popups);
-  latestPopups.current = popups;
 
   log.render(TAG, 'powderblue');
 
@@ -183,12 +182,12 @@ export default function DashboardScreen({
       // The screen keeps what it showed before.
       log.error(TAG, 'Refresh failed: ', error);
     } finally {
-      if (!isIos || latestPopups.current.isLoaderShown) {
+      if (!isIos || latestPopups().isLoaderShown) {
         updatePopupState({ type: QorPopupAction.QOR_UPDATE_LOADER, isShown: false });
       }
       firstRefresh.settle();
     }
-  }, [firstRefresh, isIos, updatePopupState, wrapper]);
+  }, [firstRefresh, isIos, latestPopups, updatePopupState, wrapper]);
 
   useFocusEffect(
     useCallback(() => {

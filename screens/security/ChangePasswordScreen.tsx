@@ -4,7 +4,7 @@ import type { RouteScreenProps } from '../../shell/routeTypes';
 import { useHardwareBack } from '../../shell/useHardwareBack';
 import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 import { QorPopupAction } from '../../state/qorPopup';
-import { usePopupContext } from '../../state/QorPopupProvider';
+import { usePopupActions } from '../../state/QorPopupProvider';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import { log } from '../../lib/log';
 import { LangManager } from '../../strings/LangManager';
@@ -67,7 +67,7 @@ export default function ChangePasswordScreen({
 }: RouteScreenProps<'ChangePassword'>): React.JSX.Element {
   const styles = useScreenStyles(styleFunc);
   const { fontStyles } = useLocaleContext();
-  const { updatePopupState } = usePopupContext();
+  const { updatePopupState } = usePopupActions();
   const [wrapper] = useState(() => InstanceCreator.getInstance());
   const [current, setCurrent] = useState('');
   const [currentMessage, setCurrentMessage] = useState<FieldMessage>(NO_MESSAGE);

@@ -3,7 +3,7 @@ import { Keyboard, Text, View } from 'react-native';
 import type { RootStackParamList, RouteScreenProps } from '../../shell/routeTypes';
 import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 import { QorPopupAction } from '../../state/qorPopup';
-import { usePopupContext } from '../../state/QorPopupProvider';
+import { usePopupActions } from '../../state/QorPopupProvider';
 import { ConfirmPwdType, FpIdx } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import type { FeatRes } from '../../device/records';
@@ -56,7 +56,7 @@ export default function ConfirmPasswordScreen({
 
   const styles = useScreenStyles(styleFunc);
   const { fontStyles } = useLocaleContext();
-  const { updatePopupState } = usePopupContext();
+  const { updatePopupState } = usePopupActions();
   const [wrapper] = useState(() => InstanceCreator.getInstance());
   const [isCompleteDisabled, setCompleteDisabled] = useState(true);
   const [isCancelDisabled, setCancelDisabled] = useState(false);

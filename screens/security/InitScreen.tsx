@@ -7,7 +7,7 @@ import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 import { QorInfoAction } from '../../state/qorInfo';
 import { useInfoContext } from '../../state/QorInfoProvider';
 import { QorPopupAction } from '../../state/qorPopup';
-import { usePopupContext } from '../../state/QorPopupProvider';
+import { usePopupActions } from '../../state/QorPopupProvider';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import { log } from '../../lib/log';
 import type { FeatRes } from '../../device/records';
@@ -71,7 +71,7 @@ export default function InitScreen({ navigation }: RouteScreenProps<'Init'>): Re
   const styles = useScreenStyles(styleFunc);
   const { locale, fontStyles } = useLocaleContext();
   const { updateInfo } = useInfoContext();
-  const { updatePopupState } = usePopupContext();
+  const { updatePopupState } = usePopupActions();
   const [wrapper] = useState(() => InstanceCreator.getInstance());
   const [isFpSupport] = useState(() => wrapper.isFpSupport());
   const [driveName, setDriveName] = useState(() => prefilledDriveName(wrapper.getModelName()));

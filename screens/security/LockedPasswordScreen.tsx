@@ -5,7 +5,7 @@ import type { RouteScreenProps } from '../../shell/routeTypes';
 import { useHardwareBack } from '../../shell/useHardwareBack';
 import { tid, useScreenStyles } from '../../shell/useScreenStyles';
 import { QorPopupAction } from '../../state/qorPopup';
-import { usePopupContext } from '../../state/QorPopupProvider';
+import { usePopupActions } from '../../state/QorPopupProvider';
 import { NetworkState } from '../../device/enums';
 import { InstanceCreator } from '../../device/InstanceCreator';
 import { log } from '../../lib/log';
@@ -55,7 +55,7 @@ export default function LockedPasswordScreen({
   const styles = useScreenStyles(styleFunc);
   const { orientation } = useOrientationContext();
   const { fontStyles } = useLocaleContext();
-  const { updatePopupState } = usePopupContext();
+  const { updatePopupState } = usePopupActions();
   const [wrapper] = useState(() => InstanceCreator.getInstance());
   const [isUnlockDisabled, setUnlockDisabled] = useState(true);
   const [isExitPopupShown, setExitPopupShown] = useState(false);
