@@ -21,6 +21,12 @@ const TAG = 'SIM';
 const STATE_VERSION = 1;
 /** A back-up or restore saves the state at most this often while it runs, and at once when it ends. */
 export const RUNNING_SAVE_MS = 1000;
+/**
+ * A larger state is saved less often while a run goes on: one millisecond more between saves for
+ * every this many characters of the last one. Writing the state costs in proportion to its size, so
+ * saving takes the same small share of a run, and of each copied file, however many files it holds.
+ */
+export const RUNNING_SAVE_CHARS_PER_MS = 500;
 
 /** Times of the simulated hardware, in milliseconds unless named otherwise. */
 export interface SimTiming {
@@ -258,15 +264,19 @@ export class SimCore {
     this.persist();
   }
 
-  /** Saves within `RUNNING_SAVE_MS`, once for every change made until then. */
+  /**
+   * Saves within `RUNNING_SAVE_MS`, or longer for a large state (`RUNNING_SAVE_CHARS_PER_MS`), once
+   * for every change made until then.
+   */
   persistSoon(): void {
     if (!this.persistence || this.saveTimer !== null) {
       return;
     }
+    const delay = Math.max(RUNNING_SAVE_MS, this.lastSaved.length / RUNNING_SAVE_CHARS_PER_MS);
     this.saveTimer = setTimeout(() => {
       this.saveTimer = null;
       this.persist();
-    }, RUNNING_SAVE_MS);
+    }, delay);
   }
 
   persist(): void {

@@ -315,16 +315,20 @@ describe('transfers', () => {
 });
 
 describe('saving a running back-up', () => {
-  test('the state is saved a few times a second and at the end, not once per file', async () => {
-    const saves: string[] = [];
+  /** A back-up of `count` notes of `size` characters each; every save, with its time. */
+  async function runBackup(count: number, size: number) {
+    const saves: { at: number; length: number; text: string }[] = [];
     const sim = createSimulatedModule({
       drive: 'nvme-fp',
-      persistence: { load: () => null, save: text => saves.push(text) },
+      persistence: {
+        load: () => null,
+        save: text => saves.push({ at: Date.now(), length: text.length, text }),
+      },
     });
     await sim.checkUpdateAndGetKESTInfo(true, false);
-    const count = 200;
     for (let i = 0; i < count; i++) {
-      sim.writeHandsetFile(`Notes/note-${String(i).padStart(3, '0')}.txt`, { content: `n${i}` });
+      const content = `n${i}`.padEnd(size, '.');
+      sim.writeHandsetFile(`Notes/note-${String(i).padStart(3, '0')}.txt`, { content });
     }
     saves.length = 0;
     await sim.startBackup(
@@ -339,13 +343,30 @@ describe('saving a running back-up', () => {
     while (sim.state().runs.transfer) {
       await jest.advanceTimersByTimeAsync(100);
     }
-    const seconds = (Date.now() - started) / 1000;
+    return { saves, seconds: (Date.now() - started) / 1000 };
+  }
+
+  test('the state is saved a few times a second and at the end, not once per file', async () => {
+    const count = 200;
+    const { saves, seconds } = await runBackup(count, 2);
     // 200 copies of at least 25 ms each: about 5 s of copying.
     expect(seconds).toBeGreaterThan(5);
     expect(saves.length).toBeLessThanOrEqual(Math.ceil(seconds) + 3);
-    const last = JSON.parse(saves.at(-1) ?? '{}');
+    const last = JSON.parse(saves.at(-1)?.text ?? '{}');
     const files = Object.keys(last.state.drives['nvme-fp'].volumes[0].files);
     expect(files.filter(path => path.includes('/Notes/'))).toHaveLength(count);
+  });
+
+  test.each([
+    ['small notes', 2],
+    ['large notes', 20_000],
+  ])('%s: saving writes no more per second of the run for a larger state', async (_, size) => {
+    const { saves, seconds } = await runBackup(200, size);
+    // The saves while it ran; the last one is the end's.
+    const running = saves.slice(0, -1);
+    const written = running.reduce((sum, save) => sum + save.length, 0);
+    expect(written / seconds).toBeLessThan(1_000_000);
+    expect(saves.at(-1)?.length).toBeGreaterThan(200 * size);
   });
 });
 
