@@ -276,8 +276,11 @@ export function TessarynAppEntry(): React.JSX.Element {
   );
 }
 
-/** The popups the root draws over every screen: the loader, the replug request and the restart. */
-function RootPopups({
+/**
+ * The popups the root draws over every screen: the loader, the replug request and the restart. Drawn
+ * again when the store or the language changes, not with every drawing of the root.
+ */
+const RootPopups = React.memo(function RootPopupsView({
   texts,
   wrapper,
 }: {
@@ -335,6 +338,6 @@ function RootPopups({
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
