@@ -316,10 +316,11 @@ describe('transfers', () => {
 
 describe('saving a running back-up', () => {
   /** A back-up of `count` notes of `size` characters each; every save, with its time. */
-  async function runBackup(count: number, size: number) {
+  async function runBackup(count: number, size: number, timing?: { minCopyMs: number }) {
     const saves: { at: number; length: number; text: string }[] = [];
     const sim = createSimulatedModule({
       drive: 'nvme-fp',
+      timing,
       persistence: {
         load: () => null,
         save: text => saves.push({ at: Date.now(), length: text.length, text }),
@@ -359,14 +360,16 @@ describe('saving a running back-up', () => {
 
   test.each([
     ['small notes', 2],
-    ['large notes', 20_000],
+    ['large notes', 50_000],
   ])('%s: saving writes no more per second of the run for a larger state', async (_, size) => {
-    const { saves, seconds } = await runBackup(200, size);
+    // 20 slow copies, about 12 s of copying.
+    const { saves, seconds } = await runBackup(20, size, { minCopyMs: 600 });
+    expect(seconds).toBeGreaterThan(10);
     // The saves while it ran; the last one is the end's.
     const running = saves.slice(0, -1);
     const written = running.reduce((sum, save) => sum + save.length, 0);
     expect(written / seconds).toBeLessThan(1_000_000);
-    expect(saves.at(-1)?.length).toBeGreaterThan(200 * size);
+    expect(saves.at(-1)?.length).toBeGreaterThan(20 * size);
   });
 });
 
