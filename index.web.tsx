@@ -1,6 +1,6 @@
-// Browser entry. Its chunk draws the splash; the simulated drive and handset, which stand in for the
-// native device module, come in their own chunk with the one platform wrapper the page runs, and are
-// installed once the splash is up, before the app's root mounts.
+// Browser entry. The page draws the splash and asks for the app's chunks beside this one; the
+// simulated drive and handset, which stand in for the native device module, come in them with the one
+// platform wrapper the page runs, and are installed before the app's root mounts.
 import { fetchWrapper, webPlatform } from './web/platform';
 import { runApp } from './web/runApp';
 

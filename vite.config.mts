@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const extensions = [
@@ -106,6 +106,10 @@ function startModules(ctx: ChunkingContext, id: string): StartModules {
   return modules;
 }
 
+/** The start's two chunks. */
+const START_CHUNK = 'start';
+const START_LIB_CHUNK = 'start-lib';
+
 /**
  * Left to the bundler, what the start shares with later screens comes in a dozen small chunks, which
  * the browser asks for six at a time, the largest last. These groups keep the entry one file and put
@@ -118,20 +122,50 @@ const CHUNK_GROUPS = [
   { name: 'index', tags: ['$initial' as const], priority: 3 },
   {
     name: (id: string, ctx: ChunkingContext) =>
-      startModules(ctx, id).shared.has(id) ? 'start-lib' : null,
-    debugName: 'start-lib',
+      startModules(ctx, id).shared.has(id) ? START_LIB_CHUNK : null,
+    debugName: START_LIB_CHUNK,
     priority: 2,
     // What these modules import is in the entry or in this group already.
     includeDependenciesRecursively: false,
   },
   {
     name: (id: string, ctx: ChunkingContext) =>
-      startModules(ctx, id).own.has(id) ? 'start' : null,
-    debugName: 'start',
+      startModules(ctx, id).own.has(id) ? START_CHUNK : null,
+    debugName: START_CHUNK,
     priority: 1,
     includeDependenciesRecursively: false,
   },
 ];
+
+/**
+ * The page draws the splash itself, before any script runs, so the start's chunks need not wait for
+ * the entry to ask for them: the page asks for them beside the entry, after the splash in its body.
+ * A page whose build has no such chunks is left as it is.
+ */
+function preloadStart(): Plugin {
+  let base = '/';
+  return {
+    name: 'corvane-preload-start',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        return Object.values(bundle ?? {})
+          .filter(
+            file => file.type === 'chunk' && [START_CHUNK, START_LIB_CHUNK].includes(file.name),
+          )
+          .map(chunk => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: 'body' as const,
+          }));
+      },
+    },
+  };
+}
 
 /**
  * `--mode bench` is the profiling build of `npm run bench`: the production build with React's profiling
@@ -143,7 +177,7 @@ export default defineConfig(({ mode }) => {
   const production = mode === 'production' || bench;
   const resolveExtensions = bench ? ['.bench.tsx', '.bench.ts', ...extensions] : extensions;
   return {
-    plugins: [react()],
+    plugins: [react(), preloadStart()],
     define: {
       // react-native-web's Animated reaches for the React Native global object.
       global: 'globalThis',

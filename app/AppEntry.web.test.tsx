@@ -2,7 +2,7 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Text } from 'react-native';
-import { TessarynAppEntryComponent, setWebStart } from './AppEntry.web';
+import { prepareRoot, TessarynAppEntryComponent, setWebStart } from './AppEntry.web';
 import { FETCH_RETRY_MS } from './fetchUntilDone';
 
 beforeAll(() => {
@@ -15,7 +15,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('the browser build draws the splash before the app is in', () => {
+describe("the browser build's start", () => {
   test('the device start runs once, before the root; one that fails is run again; a reopen keeps the root', async () => {
     jest.useFakeTimers();
     const order: string[] = [];
@@ -63,6 +63,27 @@ describe('the browser build draws the splash before the app is in', () => {
     await renderAsync(<TessarynAppEntryComponent />);
     expect(screen.getByTestId('appRoot')).toBeTruthy();
     expect(attempts).toBe(2);
+    expect(loadRoot).toHaveBeenCalledTimes(1);
+  });
+
+  test('a root prepared before the mount, with the device started, is the first drawing', async () => {
+    const order: string[] = [];
+    const loadRoot = jest.fn(async () => {
+      order.push('root fetched');
+      return () => <Text testID="appRoot">root</Text>;
+    });
+    setWebStart({
+      startDevice: async () => {
+        order.push('device started');
+      },
+      loadRoot,
+    });
+
+    await prepareRoot();
+    await renderAsync(<TessarynAppEntryComponent />);
+    expect(screen.getByTestId('appRoot')).toBeTruthy();
+    expect(screen.queryByTestId('splashScreen_logo')).toBeNull();
+    expect(order.sort()).toEqual(['device started', 'root fetched']);
     expect(loadRoot).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,9 @@
 /**
- * The browser build's root below every provider. The first chunk holds only what the splash needs, so
- * that it is drawn as soon as the page runs; the app's root, and the device module it talks to (the
- * simulated one, installed by the entry), are fetched once the splash is up, and take its place.
+ * The browser build's root below every provider. The page draws the splash itself, before any script
+ * runs, and asks for the app's chunks beside the entry's; the entry mounts React once the app's root
+ * is in and the device module it talks to (the simulated one) is installed, so that React's first
+ * drawing is the root's own. A root that is not in yet (a mount before `prepareRoot` is done) is
+ * fetched here, behind the splash.
  */
 import React, { useLayoutEffect, useState } from 'react';
 import { fetchData, QOR_APP_DATA } from '../device/settings';
@@ -56,6 +58,15 @@ function fetchStartScreen(): void {
     },
     () => undefined,
   );
+}
+
+/**
+ * Fetches the app's root and runs the device start, asking again until both are done. The page shows
+ * its splash meanwhile.
+ */
+export function prepareRoot(): Promise<Root> {
+  fetchStartScreen();
+  return fetchUntilDone('The app', fetchRoot);
 }
 
 function AppRoot(): React.JSX.Element {

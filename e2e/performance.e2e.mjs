@@ -1,14 +1,14 @@
 // Checks of the web build's cost that cannot flake: what the first load holds, and that a still screen
-// is left to the browser. The splash is drawn from the entry chunk; the first load is that and the
-// chunks asked for once the splash is up (the simulated drive and the app's root); screens of the
-// drive, the S.M.A.R.T. tables, the animation player, the gesture library and the texts of every
-// language but English come later.
+// is left to the browser. The page draws the splash itself, before any script runs; the first load is
+// the entry chunk and the chunks the page asks for beside it (the simulated drive and the app's root);
+// screens of the drive, the S.M.A.R.T. tables, the animation player, the gesture library and the texts
+// of every language but English come later.
 /* global document, window, performance, MutationObserver */
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { builtWebRoot, scriptsHolding, see, webAppForTests } from './harness.mjs';
+import { builtWebRoot, PHONE, scriptsHolding, see, TABLET, webAppForTests } from './harness.mjs';
 
 const web = webAppForTests();
 
@@ -119,21 +119,6 @@ test('the first load holds no language table but English; each one has a chunk o
   }
 });
 
-test("the splash is drawn from chunks that hold neither the navigation, the app's screens nor the simulated drive", () => {
-  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-  const files = chunksOf(manifest, ['index.html']);
-  const text = [...files].map(file => readFileSync(join(dir, file), 'utf8')).join('\n');
-  assert.ok(text.includes('splashScreen_logo'), 'the splash is not in its chunks');
-  for (const [what, marker] of [
-    ['the navigation', "Couldn't find a navigation object"],
-    ['the licence screen', 'eulaScreen_agreeButtonArea'],
-    ['the no-drive screen', 'disconnectedScreen_layout'],
-    ['the simulated drive', SIMULATED_DRIVE],
-  ]) {
-    assert.ok(!text.includes(marker), `the splash's chunks hold ${what} (${marker})`);
-  }
-});
-
 for (const [os, runs, never] of [
   ['android', 'AndroidPlatformWrapper', 'IosPlatformWrapper'],
   ['ios', 'IosPlatformWrapper', 'AndroidPlatformWrapper'],
@@ -172,45 +157,76 @@ test('the disconnected picture pulses as a CSS animation, not through React', as
   await context.close();
 });
 
-test("the app's first drawing is the splash: nothing is drawn ahead of it", async () => {
-  const { page, context, errors } = await web.newPage();
-  await page.addInitScript(() => {
-    // Whether the splash's logo is in the page at the first change React makes to the root.
-    new MutationObserver((records, observer) => {
-      const root = document.getElementById('root');
-      if (root && records.some(record => root.contains(record.target))) {
-        window.firstDrawingHasSplash = !!document.querySelector(
-          '[data-testid="splashScreen_logo"]',
-        );
-        observer.disconnect();
-      }
-    }).observe(document, { subtree: true, childList: true });
-  });
-  await page.goto(`${web.url}?reset=1&drive=none`);
-  await see(page, 'eulaScreen_agreeButtonArea', 15_000);
-  assert.equal(await page.evaluate(() => window.firstDrawingHasSplash), true);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+// The splash's logo: where it lies and what it draws. Runs in the page.
+function logoInPage() {
+  const svg = document.querySelector('[data-testid="splashScreen_logo"] svg');
+  if (!svg) {
+    return null;
+  }
+  const { x, y, width, height } = svg.getBoundingClientRect();
+  return { box: { x, y, width, height }, drawing: [...svg.children].map(shape => shape.outerHTML) };
+}
 
-test("a returning user's dashboard comes in one round of requests after the splash", async () => {
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['landscape phone', { width: PHONE.height, height: PHONE.width }],
+  ['tablet', TABLET],
+]) {
+  test(`on a ${name} the page draws the splash before any script, as the app's first drawing does`, async () => {
+    // No script at all: the page alone.
+    const bare = await web.newPage({ viewport });
+    await bare.page.route(/\.js$/, route => route.abort());
+    await bare.page.goto(`${web.url}?reset=1&drive=none`, { waitUntil: 'commit' });
+    await see(bare.page, 'splashScreen_logo');
+    const fromPage = await bare.page.evaluate(logoInPage);
+    await bare.context.close();
+
+    // The app: its logo at React's first change to the page's root element.
+    const { page, context, errors } = await web.newPage({ viewport });
+    await page.addInitScript({ content: `window.logoInPage = ${logoInPage};` });
+    await page.addInitScript(() => {
+      // The page's parser only adds to the root element; React's first drawing takes the page's out.
+      new MutationObserver((records, observer) => {
+        const root = document.getElementById('root');
+        if (records.some(record => record.target === root && record.removedNodes.length > 0)) {
+          window.firstDrawing = window.logoInPage();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto(`${web.url}?reset=1&drive=none`);
+    await see(page, 'eulaScreen_agreeButtonArea', 15_000);
+    const fromApp = await page.evaluate(() => window.firstDrawing);
+    assert.ok(fromApp, "the app's first drawing has no splash");
+    assert.deepEqual(fromApp.drawing, fromPage.drawing);
+    // Within a pixel: the copyright line below takes its height from a font that may still be coming.
+    for (const side of ['x', 'y', 'width', 'height']) {
+      assert.ok(
+        Math.abs(fromApp.box[side] - fromPage.box[side]) <= 1,
+        `${side}: ${JSON.stringify(fromApp.box)} / ${JSON.stringify(fromPage.box)}`,
+      );
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test("the page asks for a returning user's dashboard in one round of requests", async () => {
   const { page, context, errors } = await web.newPage();
   await page.addInitScript(() => {
     window.localStorage.setItem('QOR_IS_FIRST_APP_LAUNCH', 'false');
     window.localStorage.setItem('QOR_EXCLUSIVE_ACCESS', 'true');
-    // The scripts in the page when the splash is first drawn, and when the dashboard is.
-    const scripts = () =>
-      performance
-        .getEntriesByType('resource')
-        .map(entry => new URL(entry.name).pathname)
-        .filter(path => path.endsWith('.js'));
+    // The scripts fetched by the time the dashboard is drawn: when each was asked for and came.
     new MutationObserver((records, observer) => {
-      if (!window.atSplash && document.querySelector('[data-testid="splashScreen_logo"]')) {
-        window.atSplash = scripts();
-      }
-      const button = '[data-testid="qorLineButton_touchableAreabackupRestoreBtn"]';
-      if (window.atSplash && document.querySelector(button)) {
-        window.atDashboard = scripts();
+      if (document.querySelector('[data-testid="qorLineButton_touchableAreabackupRestoreBtn"]')) {
+        window.atDashboard = performance
+          .getEntriesByType('resource')
+          .filter(entry => new URL(entry.name).pathname.endsWith('.js'))
+          .map(({ name, startTime, responseEnd }) => ({
+            path: new URL(name).pathname,
+            startTime,
+            responseEnd,
+          }));
         observer.disconnect();
       }
     }).observe(document, { subtree: true, childList: true });
@@ -218,13 +234,25 @@ test("a returning user's dashboard comes in one round of requests after the spla
   // The simulated drive answers at once, so that nothing fetched while the page waits is counted.
   await page.goto(`${web.url}?reset=1&drive=nvme-fp&simDelays=0`);
   await see(page, 'qorLineButton_touchableAreabackupRestoreBtn', 15_000);
-  const { atSplash, atDashboard } = await page.evaluate(() => ({
-    atSplash: window.atSplash,
-    atDashboard: window.atDashboard,
-  }));
-  const after = atDashboard.filter(path => !atSplash.includes(path));
-  // A browser asks one host for six files at a time: more would wait for a second round.
-  assert.ok(after.length > 0 && after.length <= 6, `${after.length} files: ${after.join(', ')}`);
+  const scripts = await page.evaluate(() => window.atDashboard);
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const fetched = file => {
+    const script = scripts.find(({ path }) => path === `/${file}`);
+    assert.ok(script, `${file} was not fetched before the dashboard was drawn`);
+    return script;
+  };
+  const entry = fetched(manifest['index.html'].file);
+  // Asked for before the entry had even come, so by the page and not by a script.
+  for (const marker of [SIMULATED_DRIVE, ROOT, DASHBOARD]) {
+    const { file } = manifest[chunkHolding(manifest, marker)];
+    assert.ok(fetched(file).startTime < entry.responseEnd, `${file} was asked for by a script`);
+  }
+  // A browser asks one host for six files at a time: more would wait for a second round. The platform
+  // wrapper is asked for by the entry, while the page's own chunks come.
+  assert.ok(
+    scripts.length <= 6,
+    `${scripts.length} files: ${scripts.map(({ path }) => path).join(', ')}`,
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

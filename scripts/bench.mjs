@@ -43,7 +43,7 @@ const SETTINGS_RETURNING = {
 };
 
 // The first screen drawn, and the first a person can press: the yardstick's one screen is both; the
-// app draws its splash first.
+// app's page draws its splash first, before any script.
 const SPLASH = '[data-testid="splashScreen_logo"]';
 const SCREENS = {
   yardstick: {
